@@ -1,0 +1,50 @@
+export declare const LocalPorts: {
+  readonly auth: 9099;
+  readonly firestore: 8080;
+  readonly database: 9000;
+  readonly storage: 9199;
+  readonly assistants: 8787;
+  readonly site: 8790;
+};
+
+export type Settings = {
+  APP_NAME: string;
+  APP_SCHEME: string;
+  ANDROID_APP_PACKAGE_NAME: string;
+  IOS_APP_BUNDLE_ID: string;
+  IOS_APP_STORE_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  OAI_API_KEY: string;
+  OAI_ASSISTANT_ID_TAROT_V3: string;
+  OAI_ASSISTANT_ID_TAROT_DAILY_CARD: string;
+  OAI_ASSISTANT_ID_HOROSCOPE: string;
+  OAI_ASSISTANT_ID_COMPATIBILITY: string;
+  OAI_ASSISTANT_ID_EMOJI_DESCRIBER: string;
+  OAI_ASSISTANT_ID_PREDICTION: string;
+  IRONSOURCE_ANDROID_APP_KEY: string;
+  IRONSOURCE_IOS_APP_KEY: string;
+  SENTRY_DSN: string;
+  FIREBASE_DEEPLINK_URI: string;
+  BASE_URI: string;
+  IMAGES_URL: string;
+  OAI_URI: string;
+  PLAY_STORE: string;
+  APP_STORE: string;
+  SUPPORT_EMAIL: string;
+  FIREBASE_API_KEY: string;
+  FIREBASE_AUTH_DOMAIN: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_DATABASE_URL: string;
+  FIREBASE_STORAGE_BUCKET: string;
+  FIREBASE_MESSAGING_SENDER_ID: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_MEASUREMENT_ID: string;
+  /** "true" connects the Firebase SDK to the local emulators. */
+  FIREBASE_USE_EMULATORS: string;
+  FIREBASE_EMULATOR_HOST: string;
+};
+
+export declare function defaultSettings(host?: string): Settings;
+
+/** Defaults overridden by any variable of the same name in `env`. */
+export declare function resolveSettings(env: Record<string, string | undefined>): Settings;

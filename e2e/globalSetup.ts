@@ -1,0 +1,14 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from './staticServer';
+
+export default async function globalSetup() {
+  const dist = join(__dirname, '..', 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error('No web export in dist/: run "npm run export:web" first');
+  }
+  const { server, url } = await serveStatic(dist);
+  (globalThis as { __E2E_SERVER__?: unknown }).__E2E_SERVER__ = server;
+  process.env.E2E_APP_URL = url;
+}

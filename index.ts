@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import './src/i18n';
+import App from './src/app/App';
+
+registerRootComponent(App);

@@ -1,0 +1,42 @@
+// Two projects: the app under jest-expo, and back-end tests under plain Node
+// against the local emulators (files named *.backend.test.ts).
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'mobx-persist-store',
+  'react-native-reanimated-carousel',
+  'react-native-toast-message',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/src/**/*.backend.test.ts',
+        '<rootDir>/firebase/**/*.test.ts',
+      ],
+    },
+  ],
+};

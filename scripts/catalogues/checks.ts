@@ -1,0 +1,6 @@
+import type { Catalogues } from './validate';
+
+/** Content checks of particular groups; each returns its error lines. */
+export type CatalogueCheck = (catalogues: Catalogues) => string[];
+
+export const extraChecks: CatalogueCheck[] = [];

@@ -1,0 +1,7 @@
+import interfaceTexts from './interface.json';
+
+export const idTranslation = {
+  translation: {
+    ...interfaceTexts,
+  },
+};
