@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { serveStatic } from './staticServer';
 
 export default async function globalSetup() {
-  const dist = join(__dirname, '..', 'dist');
+  const dist = process.env.E2E_DIST || join(__dirname, '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run export:web" first');
   }

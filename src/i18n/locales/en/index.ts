@@ -1,8 +1,27 @@
-import interfaceTexts from './interface.json';
+import biorhythm from './biorhythm.json';
+import interfaceFirst from './interfaceFirst.json';
+import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
+import spreads from './spreads.json';
+import tarotCardsMajor from './tarotCardsMajor.json';
+import tarotCardsSwordsPentacles from './tarotCardsSwordsPentacles.json';
+import tarotCardsWandsCups from './tarotCardsWandsCups.json';
+import zodiacs from './zodiacs.json';
 
-// Blocks are spread in catalogue order; later issues add their own files here.
+// The English catalogue, assembled from its blocks in catalogue order. Every other
+// catalogue follows this order key for key.
 export const enTranslation = {
   translation: {
-    ...interfaceTexts,
+    ...interfaceFirst,
+    ...zodiacs,
+    ...interfaceSecond,
+    ...biorhythm,
+    tarot_cards: {
+      ...tarotCardsMajor,
+      ...tarotCardsWandsCups,
+      ...tarotCardsSwordsPentacles,
+    },
+    ...spreads,
+    ...readers,
   },
 };
