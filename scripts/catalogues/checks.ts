@@ -1,6 +1,7 @@
+import { cardChecks } from './cardChecks';
 import type { Catalogues } from './validate';
 
 /** Content checks of particular groups; each returns its error lines. */
 export type CatalogueCheck = (catalogues: Catalogues) => string[];
 
-export const extraChecks: CatalogueCheck[] = [];
+export const extraChecks: CatalogueCheck[] = [cardChecks];
