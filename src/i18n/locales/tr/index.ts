@@ -1,7 +1,12 @@
-import interfaceTexts from './interface.json';
+import interfaceFirst from './interfaceFirst.json';
+import interfaceSecond from './interfaceSecond.json';
+import zodiacs from './zodiacs.json';
 
+// Same blocks, in the same order, as the English catalogue; English fills the gaps.
 export const trTranslation = {
   translation: {
-    ...interfaceTexts,
+    ...interfaceFirst,
+    ...zodiacs,
+    ...interfaceSecond,
   },
 };
