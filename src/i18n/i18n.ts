@@ -22,6 +22,11 @@ i18n
     resources,
     fallbackLng: defaultLang,
     interpolation: { escapeValue: false },
+    // One namespace: a ":" in a path is part of the path, never a namespace prefix.
+    nsSeparator: false,
+    // A path that ends at a group, or at a list without a list request, shows itself
+    // like a path that resolves nowhere.
+    returnedObjectHandler: (key: string) => key,
     compatibilityJSON: 'v3' as never,
     returnNull: false,
     debug: false,
