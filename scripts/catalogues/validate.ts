@@ -11,6 +11,8 @@ export type Report = {
 const TILE_LABEL = /_n_/;
 // "meaning_each_card_n_spread" reads like a tile label but is one line.
 const NOT_TILE_LABELS = new Set(['meaning_each_card_n_spread']);
+// German writes this tile as one compound word on one line.
+const ONE_LINE_TILES = new Set(['de:relationship_n_cross']);
 
 function lastKey(path: string) {
   return path.slice(path.lastIndexOf('.') + 1);
@@ -34,7 +36,8 @@ export function validateCatalogues(catalogues: Catalogues, base = 'en'): Report 
     let lastIndex = -1;
     for (const leaf of leaves) {
       const key = lastKey(leaf.path);
-      if (typeof leaf.value === 'string' && TILE_LABEL.test(key) && !NOT_TILE_LABELS.has(key)) {
+      const oneLine = ONE_LINE_TILES.has(`${language}:${leaf.path}`);
+      if (typeof leaf.value === 'string' && TILE_LABEL.test(key) && !NOT_TILE_LABELS.has(key) && !oneLine) {
         const breaks = leaf.value.split('\n').length - 1;
         if (breaks !== 1)
           errors.push(`${language}: tile label "${leaf.path}" holds ${breaks} line breaks, not 1`);
