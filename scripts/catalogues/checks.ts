@@ -1,7 +1,8 @@
 import { cardChecks } from './cardChecks';
+import { readerChecks } from './readerChecks';
 import type { Catalogues } from './validate';
 
 /** Content checks of particular groups; each returns its error lines. */
 export type CatalogueCheck = (catalogues: Catalogues) => string[];
 
-export const extraChecks: CatalogueCheck[] = [cardChecks];
+export const extraChecks: CatalogueCheck[] = [cardChecks, readerChecks];
