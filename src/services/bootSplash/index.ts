@@ -1,0 +1,1 @@
+export { BootSplashManager } from './BootSplashManager';

@@ -1,0 +1,1 @@
+export { HapticManager } from './HapticManager';

@@ -1,0 +1,14 @@
+export { AppStore } from './AppStore';
+export { ApplicationStore } from './ApplicationStore';
+export { UserStore } from './UserStore';
+export { CompatibilityStore } from './CompatibilityStore';
+export { ReadingsStore } from './ReadingsStore';
+export { HoroscopeStore } from './HoroscopeStore';
+export { TarotStore } from './TarotStore';
+export { StoreContext, StoresProvider, useStores } from './StoresProvider';
+export { hydrateStores, store } from './store';
+export type { UserStoreField } from './UserStore';
+export type { ReadingsList } from './ReadingsStore';
+export type { CreatingSpread } from './TarotStore';
+export type { CompatibilityResult, Invitation, InvitationStatus } from './CompatibilityStore';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { ThemeContext, ThemeProvider, useAppTheme } from './ThemeProvider';
+export type { AppTheme } from './ThemeProvider';

@@ -1,0 +1,3 @@
+export const HitSlop = {
+  medium: { top: 15, bottom: 15, left: 15, right: 15 },
+} as const;

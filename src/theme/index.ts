@@ -1,0 +1,10 @@
+export { Colors, Themes, toThemeKey } from './colors';
+export type { ThemeColors, ThemeKey } from './colors';
+export { Fonts, FontFamilies, FontSources, loadAppFonts, useAppFonts } from './fonts';
+export type { FontStyle, FontWeightName } from './fonts';
+export { Sizes, scaleFont } from './sizes';
+export { HitSlop } from './hitSlop';
+export { Animations, AnimationView } from './animations';
+export type { AnimationKey, AnimationViewProps, SpinnerAnimation } from './animations';
+export { Images } from './images';
+export type { ImageKey } from './images';
