@@ -23,6 +23,10 @@ export type Settings = {
   OAI_ASSISTANT_ID_PREDICTION: string;
   IRONSOURCE_ANDROID_APP_KEY: string;
   IRONSOURCE_IOS_APP_KEY: string;
+  IRONSOURCE_ANDROID_REWARDED_AD_UNIT_ID: string;
+  IRONSOURCE_IOS_REWARDED_AD_UNIT_ID: string;
+  /** "true" lets the web build offer a simulated rewarded video. */
+  WEB_SIMULATED_REWARDED_VIDEO: string;
   SENTRY_DSN: string;
   FIREBASE_DEEPLINK_URI: string;
   BASE_URI: string;

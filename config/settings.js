@@ -33,6 +33,11 @@ function defaultSettings(host = LOCAL_HOST) {
     OAI_ASSISTANT_ID_PREDICTION: 'asst_prediction',
     IRONSOURCE_ANDROID_APP_KEY: '000000000',
     IRONSOURCE_IOS_APP_KEY: '000000000',
+    // Ad unit of the rewarded video, per platform; empty offers no video.
+    IRONSOURCE_ANDROID_REWARDED_AD_UNIT_ID: '',
+    IRONSOURCE_IOS_REWARDED_AD_UNIT_ID: '',
+    // "true" lets the web build offer a simulated rewarded video (for trying the daily reward).
+    WEB_SIMULATED_REWARDED_VIDEO: '',
     SENTRY_DSN: '',
     FIREBASE_DEEPLINK_URI: `${site}/link`,
     BASE_URI: site,
