@@ -23,7 +23,7 @@ step "unit and back-end tests"
 npx jest --ci
 
 step "web export"
-npx expo export --platform web --output-dir dist >/dev/null
+EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist >/dev/null
 
 step "browser tests"
 npx jest --ci --config e2e/jest.config.js

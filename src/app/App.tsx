@@ -2,9 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getDevPageFromUrl } from '../screens/dev';
+
+const DevPage = getDevPageFromUrl();
+
 // Placeholder root until the navigation tree lands.
 export default function App() {
   const { t } = useTranslation();
+  if (DevPage) return <DevPage />;
   return (
     <View style={styles.container} testID="app-root">
       <Text style={styles.title}>{t('welcome_to_tarot')}</Text>
