@@ -30,7 +30,7 @@ export class AppStore {
 }
 
 /** Restores each member in order, one after another; a failure ends the walk and reaches the caller. */
-export async function hydrateStoresOf(root: AppStore): Promise<void> {
+export async function hydrateStoresOf(root: Pick<AppStore, 'members'>): Promise<void> {
   for (const member of root.members()) {
     const hydrate = (member as { hydrate?: unknown } | null)?.hydrate;
     if (typeof hydrate === 'function') await hydrate.call(member);
