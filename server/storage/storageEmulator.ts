@@ -1,0 +1,92 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+// firebase-tools has no typings for its emulator internals.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { StorageEmulator } = require('firebase-tools/lib/emulator/storage') as {
+  StorageEmulator: new (args: Record<string, unknown>) => {
+    start: () => Promise<void>;
+    stop: () => Promise<void>;
+  };
+};
+const { StorageRulesIssues } = require('firebase-tools/lib/emulator/storage/rules/runtime') as {
+  StorageRulesIssues: new () => unknown;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Files the app may read; everything else, and every write, is refused. */
+const READABLE = /^b\/[^/]+\/o\/zodiac-compatibility-v2\/[a-z]+\/[a-z]+\.json$/u;
+
+/**
+ * Stands in for the rules runtime (a Java 21 program that cannot run here) with the policy of
+ * firebase/storage.rules: public reads of the compatibility files, nothing else. Admin requests
+ * ("Bearer owner", used for seeding) never reach it.
+ */
+const readOnlyRulesRuntime = {
+  alive: true,
+  start: async () => undefined,
+  stop: async () => undefined,
+  loadRuleset: async () => ({
+    issues: new StorageRulesIssues(),
+    ruleset: {
+      verify: async (opts: { method: string; path: string }) => ({
+        permitted: opts.method === 'get' && READABLE.test(opts.path),
+        issues: new StorageRulesIssues(),
+      }),
+    },
+  }),
+};
+
+export const SEED_DIR = join(__dirname, 'seed');
+
+function seedFiles(dir = SEED_DIR): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? seedFiles(path) : [path];
+  });
+}
+
+/** Uploads every file under seed/ to the bucket at the same path, as admin. */
+export async function seedStorage(url: string, bucket: string): Promise<number> {
+  const files = seedFiles();
+  for (const file of files) {
+    const name = relative(SEED_DIR, file).split(sep).join('/');
+    const response = await fetch(
+      `${url}/v0/b/${bucket}/o?uploadType=media&name=${encodeURIComponent(name)}`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: readFileSync(file),
+      },
+    );
+    if (!response.ok) throw new Error(`Seeding ${name} failed with ${response.status}`);
+  }
+  return files.length;
+}
+
+export type StorageServer = { url: string; stop: () => Promise<void>; reseed: () => Promise<void> };
+
+export async function startStorageEmulator(opts: {
+  host: string;
+  port: number;
+  projectId: string;
+  bucket: string;
+  rulesFile: string;
+}): Promise<StorageServer> {
+  const emulator = new StorageEmulator({
+    host: opts.host,
+    port: opts.port,
+    projectId: opts.projectId,
+    rules: { name: opts.rulesFile, content: readFileSync(opts.rulesFile, 'utf8') },
+    auto_download: false,
+    rulesRuntime: readOnlyRulesRuntime,
+  });
+  await emulator.start();
+  const url = `http://${opts.host}:${opts.port}`;
+  const reseed = async () => {
+    await fetch(`${url}/internal/reset`, { method: 'POST' });
+    await seedStorage(url, opts.bucket);
+  };
+  await seedStorage(url, opts.bucket);
+  return { url, stop: () => emulator.stop(), reseed };
+}
