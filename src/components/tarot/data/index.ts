@@ -1,0 +1,4 @@
+export * from './catalogue';
+export * from './cardSize';
+export * from './spreads';
+export * from './tarotCards';
