@@ -21,7 +21,11 @@ const IOS_FAMILIES: Record<FontWeightName, string> = {
 
 /** Family names per weight on this platform; the web takes the Android names for the same files. */
 export const FontFamilies: Partial<Record<FontWeightName, string>> =
-  Platform.select({ android: ANDROID_FAMILIES, ios: IOS_FAMILIES, web: ANDROID_FAMILIES }) ?? {};
+  Platform.OS === 'ios'
+    ? IOS_FAMILIES
+    : Platform.OS === 'android' || Platform.OS === 'web'
+      ? ANDROID_FAMILIES
+      : {};
 
 const FILES: Record<FontWeightName, FontSource> = {
   light: require('@expo-google-fonts/m-plus-rounded-1c/300Light/MPLUSRounded1c_300Light.ttf'),
