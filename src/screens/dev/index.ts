@@ -5,7 +5,11 @@ import { Platform } from 'react-native';
  * Development-only pages (kit, pictures, layouts), opened on web with `?dev=<name>`.
  * Each page's engineer adds one entry; the root renders the page in place of the app.
  */
-export const devPages: Record<string, () => ComponentType> = {};
+export const devPages: Record<string, () => ComponentType> = {
+  // Every picture, glyph, spinner and font weight of the theme.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  gallery: () => require('./gallery').GalleryScreen,
+};
 
 export function getDevPageFromUrl(): ComponentType | null {
   if (!__DEV__ && process.env.EXPO_PUBLIC_DEV_PAGES !== '1') return null;
