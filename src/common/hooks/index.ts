@@ -1,0 +1,9 @@
+export { useNotification } from './useNotification';
+export {
+  useAppSatisfactionModal,
+  IS_APP_RATED_STORAGE_KEY,
+  ASK_LATER_RATE_STORAGE_KEY,
+} from './useAppSatisfactionModal';
+export { useBadInternet, showBadInternetToast } from './useBadInternet';
+export { useATT } from './useATT';
+export { useSentryNetworkTag } from './useSentryNetworkTag';

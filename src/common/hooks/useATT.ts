@@ -1,0 +1,69 @@
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+import { useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { AddManager } from '../../services/ads';
+import { AnalyticsManager } from '../../services/analytics';
+import { useStores } from '../../stores';
+import { logError } from '../../utils/logError';
+
+/** The iOS tracking status: read, or asked for when not decided yet. */
+async function trackingStatus(): Promise<PermissionStatus> {
+  const { status } = await getTrackingPermissionsAsync();
+  if (status !== PermissionStatus.UNDETERMINED) return status;
+  void AnalyticsManager.logEvent('request_tracking_status_start');
+  const answer = await requestTrackingPermissionsAsync();
+  void AnalyticsManager.logEvent(`request_tracking_status_${answer.status}`, { status: answer.status });
+  return answer.status;
+}
+
+/**
+ * Starts the ad network: on iOS once the tracking question is settled (asked while the
+ * app is active); elsewhere at once. Only an iOS user who allows tracking is passed
+ * to the network with consent and an id.
+ */
+export function useATT() {
+  const { user } = useStores();
+
+  useEffect(() => {
+    let ended = false;
+    const start = async (trackingAllowed: boolean) => {
+      await AddManager.initialize(user.getUid() || null, { trackingAllowed });
+      await AddManager.updateSegment(user);
+    };
+
+    if (Platform.OS !== 'ios') {
+      void start(true);
+      return;
+    }
+
+    let asking = false;
+    let held = false;
+    const settle = async () => {
+      if (asking || held) return;
+      asking = true;
+      try {
+        const status = await trackingStatus();
+        held = true;
+        if (!ended) await start(status === PermissionStatus.GRANTED);
+      } catch (error) {
+        logError(error);
+      } finally {
+        asking = false;
+      }
+    };
+
+    if (AppState.currentState === 'active') void settle();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void settle();
+    });
+    return () => {
+      ended = true;
+      appState.remove();
+    };
+  }, [user]);
+}

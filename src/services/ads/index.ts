@@ -1,0 +1,2 @@
+export { AddManager, AddService } from './AddService';
+export type { AdNetwork, AdSegment, RewardedOutcome } from './types';

@@ -1,0 +1,70 @@
+import { logError } from '../../utils/logError';
+import { AnalyticsService } from './AnalyticsManager';
+import type { AnalyticsBackend } from './types';
+
+jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
+
+const failing = (): AnalyticsBackend => ({
+  initialize: jest.fn(async () => {
+    throw new Error('no analytics');
+  }),
+  logEvent: jest.fn(async () => {
+    throw new Error('no analytics');
+  }),
+  setUserId: jest.fn(() => {
+    throw new Error('sync failure');
+  }),
+});
+
+describe('AnalyticsService', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('records events, logins, screen views and the user id in order', async () => {
+    const analytics = new AnalyticsService(null);
+    await analytics.logEvent('tarot_reading_start', { spreadId: 'daily', missing: undefined });
+    await analytics.logLogin('google');
+    await analytics.trackScreen('TarotHomeScreen');
+    await analytics.setUserId('uid-1');
+    expect(analytics.getRecordedEvents().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'tarot_reading_start', params: { spreadId: 'daily', missing: undefined } },
+      { name: 'login', params: { method: 'google' } },
+      { name: 'screen_view', params: { screen_name: 'TarotHomeScreen', screen_class: 'TarotHomeScreen' } },
+    ]);
+    expect(analytics.getRecordedUserId()).toBe('uid-1');
+    await analytics.setUserId(null);
+    expect(analytics.getRecordedUserId()).toBeNull();
+  });
+
+  it('never throws or rejects when the platform fails, and reports each failure', async () => {
+    const analytics = new AnalyticsService(failing());
+    await expect(analytics.initialize()).resolves.toBeUndefined();
+    await expect(analytics.logEvent('app_initialized')).resolves.toBeUndefined();
+    await expect(analytics.logLogin('apple')).resolves.toBeUndefined();
+    await expect(analytics.setUserId('uid')).resolves.toBeUndefined();
+    await expect(analytics.trackScreen('WelcomeScreen')).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(5);
+    // The local record keeps what the platform lost.
+    expect(analytics.getRecordedEvents()).toHaveLength(3);
+  });
+
+  it.each([
+    ['longer than 40 characters', 'a'.repeat(41)],
+    ['with a space', 'bad name'],
+    ['starting with a digit', '1_opened'],
+    ['empty', ''],
+  ])('drops and reports an event name %s', async (_label, name) => {
+    const backend: AnalyticsBackend = { initialize: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn() };
+    const analytics = new AnalyticsService(backend);
+    await analytics.logEvent(name);
+    expect(backend.logEvent).not.toHaveBeenCalled();
+    expect(analytics.getRecordedEvents()).toHaveLength(0);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts a name of exactly 40 characters', async () => {
+    const analytics = new AnalyticsService(null);
+    await analytics.logEvent(`ad_reward_req_${'x'.repeat(26)}`);
+    expect(analytics.getRecordedEvents()).toHaveLength(1);
+    expect(logError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+export { AnalyticsManager } from './AnalyticsManager';
+export type { AnalyticsService } from './AnalyticsManager';
+export type { AnalyticsParams, RecordedAnalyticsEvent } from './types';

@@ -1,0 +1,2 @@
+export { DeepLinkManager } from './DeepLinkManager';
+export { linking } from './linking';

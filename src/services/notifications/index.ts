@@ -1,0 +1,2 @@
+export { NotificationsManager } from './NotificationsManager';
+export type { AuthorizationStatus, ReminderContent } from './types';

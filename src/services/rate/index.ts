@@ -1,0 +1,1 @@
+export { AppRateManager } from './AppRateManager';

@@ -1,0 +1,2 @@
+export { RemoteConfigManager, RemoteConfigService } from './RemoteConfigService';
+export type { RemoteConfigBackend, RemoteValue } from './types';
