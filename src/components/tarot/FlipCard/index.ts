@@ -1,0 +1,2 @@
+export { FlipCard, FLIP_DURATION, getEntryDelay } from './FlipCard';
+export type { FlipCardProps } from './FlipCard';
