@@ -37,6 +37,10 @@ module.exports = {
         '<rootDir>/src/**/*.backend.test.ts',
         '<rootDir>/firebase/**/*.test.ts',
       ],
+      // The local back end starts once per run (or is reused when one is running) and stops after.
+      globalSetup: '<rootDir>/server/testing/globalSetup.ts',
+      globalTeardown: '<rootDir>/server/testing/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/server/testing/setup.ts'],
     },
   ],
 };

@@ -54,8 +54,6 @@ export async function probeBackend(
   }
 }
 
-export class PortsBusyError extends Error {}
-
 /** Starts every service on its local port; stops those already started if one fails. */
 export async function startBackend(
   env: Record<string, string | undefined> = process.env,
@@ -66,7 +64,7 @@ export async function startBackend(
   for (const [name, port] of Object.entries(LocalPorts)) {
     if (!(await portIsFree(host, port))) busy.push(`${name} (${host}:${port})`);
   }
-  if (busy.length) throw new PortsBusyError(`Ports already in use: ${busy.join(', ')}`);
+  if (busy.length) throw new Error(`Ports already in use: ${busy.join(', ')}`);
 
   const logDir = join(DATA_DIR, 'logs');
   mkdirSync(logDir, { recursive: true });
@@ -97,7 +95,7 @@ export async function startBackend(
         rulesFile: join(FIREBASE_DIR, 'firestore.rules'),
         logFile: join(logDir, 'firestore.log'),
       }).then((s) => add('Firestore', s.url, s.kind, s.stop)),
-      startDatabaseServer(host, LocalPorts.database).then((s) =>
+      startDatabaseServer(host, LocalPorts.database, join(FIREBASE_DIR, 'database.rules.json')).then((s) =>
         add('Realtime Database', `${s.url}?ns=${projectId}`, 'firebase-server', s.stop),
       ),
       startStorageEmulator({

@@ -1,8 +1,49 @@
 // `npm run backend`: starts the whole local back end and keeps it running until Ctrl-C, a
 // termination signal, or the end of the process that started it.
-import { backendAddresses, PortsBusyError, probeBackend, startBackend, type ServiceInfo } from './backend';
+import { closeSync, mkdirSync, openSync, readFileSync, unlinkSync, writeSync } from 'node:fs';
+import { join } from 'node:path';
 
-const READY_LINE = 'Local back end ready.';
+import { backendAddresses, DATA_DIR, probeBackend, startBackend, type ServiceInfo } from './backend';
+import { READY_LINE } from './control';
+
+const LOCK_FILE = join(DATA_DIR, 'backend.lock');
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** One back end per checkout: the lock file names the process that runs (or starts) it. */
+function acquireLock(): boolean {
+  mkdirSync(DATA_DIR, { recursive: true });
+  for (let attempt = 0; attempt < 3; attempt++) {
+    try {
+      const fd = openSync(LOCK_FILE, 'wx');
+      writeSync(fd, String(process.pid));
+      closeSync(fd);
+      return true;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      const owner = Number(readFileSync(LOCK_FILE, 'utf8'));
+      if (owner && alive(owner)) return false;
+      // Left by a back end that died: take it over.
+      unlinkSync(LOCK_FILE);
+    }
+  }
+  return false;
+}
+
+function releaseLock() {
+  try {
+    if (Number(readFileSync(LOCK_FILE, 'utf8')) === process.pid) unlinkSync(LOCK_FILE);
+  } catch {
+    // Already gone.
+  }
+}
 
 function printServices(services: ServiceInfo[]) {
   const width = Math.max(...services.map((s) => s.name.length));
@@ -27,25 +68,28 @@ async function main() {
     console.log(READY_LINE);
     return;
   }
+  if (!acquireLock()) {
+    // Another start is on its way up, or running on ports this process cannot see.
+    const other = await waitForOther(120_000);
+    if (!other) {
+      console.error(`Another local back end holds ${LOCK_FILE} but does not answer.`);
+      process.exit(1);
+    }
+    console.log(`The local back end is already running (process ${other.pid}):`);
+    printServices(other.services);
+    console.log(READY_LINE);
+    return;
+  }
   const { projectId } = backendAddresses();
   console.log(`Starting the local back end for project ${projectId}...`);
   let backend;
   try {
     backend = await startBackend(process.env, (line) => console.error(line));
   } catch (error) {
-    if (error instanceof PortsBusyError) {
-      // Another start may be on its way up at this very moment.
-      const other = await waitForOther(30_000);
-      if (other) {
-        console.log(`The local back end is already running (process ${other.pid}):`);
-        printServices(other.services);
-        console.log(READY_LINE);
-        return;
-      }
-    }
+    releaseLock();
     console.error(`The local back end could not start: ${(error as Error).message}`);
-    process.exitCode = 1;
-    return;
+    // A service that would not stop must not keep this process (and its port) alive.
+    process.exit(1);
   }
   printServices(backend.services);
   console.log(READY_LINE);
@@ -56,6 +100,7 @@ async function main() {
     stopping = true;
     console.log(`Stopping the local back end (${why})...`);
     await backend.stop();
+    releaseLock();
     process.exit(0);
   };
   process.on('SIGINT', () => void stop('interrupted'));

@@ -12,6 +12,10 @@ const { StorageEmulator } = require('firebase-tools/lib/emulator/storage') as {
 const { StorageRulesIssues } = require('firebase-tools/lib/emulator/storage/rules/runtime') as {
   StorageRulesIssues: new () => unknown;
 };
+// Parts of the emulator look up their own address in the registry.
+const { EmulatorRegistry } = require('firebase-tools/lib/emulator/registry') as {
+  EmulatorRegistry: { start: (emulator: unknown) => Promise<void>; stop: (name: string) => Promise<void> };
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Files the app may read; everything else, and every write, is refused. */
@@ -59,7 +63,8 @@ export async function seedStorage(url: string, bucket: string): Promise<number> 
         body: readFileSync(file),
       },
     );
-    if (!response.ok) throw new Error(`Seeding ${name} failed with ${response.status}`);
+    if (!response.ok)
+      throw new Error(`Seeding ${name} failed with ${response.status}: ${await response.text()}`);
   }
   return files.length;
 }
@@ -81,12 +86,18 @@ export async function startStorageEmulator(opts: {
     auto_download: false,
     rulesRuntime: readOnlyRulesRuntime,
   });
-  await emulator.start();
+  await EmulatorRegistry.start(emulator);
   const url = `http://${opts.host}:${opts.port}`;
+  const stop = () => EmulatorRegistry.stop('storage');
   const reseed = async () => {
     await fetch(`${url}/internal/reset`, { method: 'POST' });
     await seedStorage(url, opts.bucket);
   };
-  await seedStorage(url, opts.bucket);
-  return { url, stop: () => emulator.stop(), reseed };
+  try {
+    await seedStorage(url, opts.bucket);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, stop, reseed };
 }

@@ -1,0 +1,102 @@
+// Helpers for tests that run against the local back end (jest's "backend" project starts it).
+import { deleteApp } from 'firebase/app';
+import { signInAnonymously, type User } from 'firebase/auth';
+import { goOffline } from 'firebase/database';
+import { terminate } from 'firebase/firestore';
+
+import { LocalPorts, resolveSettings, type Settings } from '../../config/settings';
+import { createFirebaseServices, type FirebaseServices } from '../../src/services/firebase';
+import type { Behaviour } from '../assistants';
+
+/** The app's settings as the tests see them (the local defaults unless the environment says otherwise). */
+export const testSettings = (): Settings => resolveSettings(process.env);
+
+const base = (service: keyof typeof LocalPorts) =>
+  `http://${testSettings().FIREBASE_EMULATOR_HOST}:${LocalPorts[service]}`;
+
+async function ok(response: Promise<Response>, what: string) {
+  const r = await response;
+  if (!r.ok) throw new Error(`${what} failed with ${r.status}: ${await r.text()}`);
+}
+
+/** Empties Auth, Firestore, the Realtime Database and the assistants server (Storage keeps its seed files). */
+export async function resetBackendData(): Promise<void> {
+  const project = testSettings().FIREBASE_PROJECT_ID;
+  await Promise.all([
+    ok(fetch(`${base('auth')}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }), 'Auth reset'),
+    ok(
+      fetch(`${base('firestore')}/emulator/v1/projects/${project}/databases/(default)/documents`, {
+        method: 'DELETE',
+      }),
+      'Firestore reset',
+    ),
+    ok(fetch(`${base('database')}/.json?ns=${project}`, { method: 'PUT', body: 'null' }), 'Database reset'),
+    resetAssistants(),
+  ]);
+}
+
+export type SignedInClient = FirebaseServices & { user: User; uid: string; close: () => Promise<void> };
+
+let clients = 0;
+
+/** A separate Firebase app, as one device of the app would have, signed in anonymously. */
+export async function signedInClient(): Promise<SignedInClient> {
+  const services = createFirebaseServices(testSettings(), `test-client-${++clients}`);
+  const { user } = await signInAnonymously(services.auth);
+  return {
+    ...services,
+    user,
+    uid: user.uid,
+    close: async () => {
+      goOffline(services.database);
+      await terminate(services.firestore);
+      await deleteApp(services.app);
+    },
+  };
+}
+
+/** Headers of the assistants protocol as the app sends them. */
+export function assistantsHeaders(token = testSettings().OAI_API_KEY): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    'OpenAI-Beta': 'assistants=v2',
+    Authorization: `Bearer ${token}`,
+  };
+}
+
+/** One request to the assistants server, e.g. `assistantsRequest('POST', '/threads', body)`. */
+export async function assistantsRequest<T = Record<string, unknown>>(
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; data: T }> {
+  const response = await fetch(`${testSettings().OAI_URI}${path}`, {
+    method,
+    headers: assistantsHeaders(),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, data: (await response.json()) as T };
+}
+
+async function control(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${base('assistants')}/_control/${path}`, {
+    method,
+    headers: assistantsHeaders(),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`assistants control ${path} failed with ${response.status}: ${await response.text()}`);
+  return (await response.json()) as Behaviour;
+}
+
+/**
+ * Changes what the assistants server does until the next reset: run latency and final status,
+ * and failing or hanging requests, e.g. `{ failures: [{ operation: 'createRun', status: 500 }] }`.
+ */
+export const setAssistantsBehaviour = (behaviour: Partial<Behaviour>) =>
+  control('PUT', 'behaviour', behaviour);
+
+/** Forgets every thread and restores the default behaviour. */
+export const resetAssistants = async () => {
+  await control('POST', 'reset');
+};
