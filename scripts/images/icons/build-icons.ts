@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import svgpath from 'svgpath';
 
-import { GLYPHS, type GlyphSpec } from './glyphs';
+import { GLYPHS, type GlyphEntry } from './glyphs';
 
 const ROOT = resolve(__dirname, '../../..');
 const TARGET = join(ROOT, 'src/res/icons/selection.json');
@@ -57,9 +57,9 @@ const toEm = (d: string) =>
     .round(1)
     .toString();
 
-function glyphRecord(spec: GlyphSpec, code: number, order: number, iconIdx: number) {
-  const shapes = shapesOf(readFileSync(sourceFile(spec.source), 'utf8')).map(toEm);
-  const paths = spec.merge ? [shapes.join(' ')] : shapes;
+function glyphRecord(entry: GlyphEntry, code: number, order: number, iconIdx: number) {
+  const shapes = shapesOf(readFileSync(sourceFile(entry.source), 'utf8')).map(toEm);
+  const paths = entry.merge ? [shapes.join(' ')] : shapes;
   const attrs = paths.map(() => ({}));
   return {
     icon: {
@@ -67,42 +67,42 @@ function glyphRecord(spec: GlyphSpec, code: number, order: number, iconIdx: numb
       attrs,
       isMulticolor: false,
       isMulticolor2: false,
-      grid: spec.grid,
-      tags: [spec.name],
+      grid: entry.grid,
+      tags: [entry.name],
     },
     attrs,
-    properties: { order, id: iconIdx, name: spec.name, prevSize: 32, code },
-    setIdx: spec.set.idx,
-    setId: spec.set.id,
+    properties: { order, id: iconIdx, name: entry.name, prevSize: 32, code },
+    setIdx: entry.set.idx,
+    setId: entry.set.id,
     iconIdx,
   };
 }
 
-export function buildSelection(glyphs: GlyphSpec[] = GLYPHS) {
+export function buildSelection(glyphs: GlyphEntry[] = GLYPHS) {
   const names = new Set<string>();
   const codes = new Set(glyphs.flatMap((g) => (g.code ? [g.code] : [])));
   const orders = new Set(glyphs.flatMap((g) => (g.order ? [g.order] : [])));
   const placeInSet = new Map<number, number>();
   let nextCode = RESET_POINT;
   let nextOrder = 1;
-  const icons = glyphs.map((spec) => {
-    if (names.has(spec.name)) throw new Error(`glyph name twice: ${spec.name}`);
-    names.add(spec.name);
-    let code = spec.code;
+  const icons = glyphs.map((entry) => {
+    if (names.has(entry.name)) throw new Error(`glyph name twice: ${entry.name}`);
+    names.add(entry.name);
+    let code = entry.code;
     if (!code) {
       while (codes.has(nextCode)) nextCode += 1;
       code = nextCode;
       codes.add(code);
     }
-    let order = spec.order;
+    let order = entry.order;
     if (!order) {
       while (orders.has(nextOrder)) nextOrder += 1;
       order = nextOrder;
       orders.add(order);
     }
-    const iconIdx = placeInSet.get(spec.set.idx) ?? 0;
-    placeInSet.set(spec.set.idx, iconIdx + 1);
-    return glyphRecord(spec, code, order, iconIdx);
+    const iconIdx = placeInSet.get(entry.set.idx) ?? 0;
+    placeInSet.set(entry.set.idx, iconIdx + 1);
+    return glyphRecord(entry, code, order, iconIdx);
   });
   return {
     IcoMoonType: 'selection',

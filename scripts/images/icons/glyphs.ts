@@ -7,7 +7,7 @@
  * `merge` joins a source's shapes into one path. Glyphs without `code`/`order` get the next
  * free code point from U+E900 and the next free order number.
  */
-export type GlyphSpec = {
+export type GlyphEntry = {
   name: string;
   source: string;
   grid: 0 | 24;
@@ -22,7 +22,7 @@ const own = { idx: 1, id: 3 };
 const material = { idx: 2, id: 2 };
 const brands = { idx: 3, id: 5 };
 
-export const GLYPHS: GlyphSpec[] = [
+export const GLYPHS: GlyphEntry[] = [
   {
     name: 'shopping-bag-03',
     source: 'material:shopping_bag',
