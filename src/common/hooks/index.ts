@@ -1,3 +1,7 @@
+export { useCustomSafeAreaInsets } from './useCustomSafeAreaInsets';
+export type { CustomSafeAreaInsets } from './useCustomSafeAreaInsets';
+export { useIsKeyboardVisible } from './useIsKeyboardVisible';
+export { useAnimatedHeader, headerScrollHeight } from './useAnimatedHeader';
 export { useNotification } from './useNotification';
 export {
   useAppSatisfactionModal,

@@ -1,0 +1,2 @@
+export { Coin } from './Coin';
+export type { CoinProps } from './Coin';

@@ -1,0 +1,2 @@
+export { Glass } from './Glass';
+export type { GlassProps } from './Glass';

@@ -1,0 +1,2 @@
+export { SafeView } from './SafeView';
+export type { SafeViewProps } from './SafeView';

@@ -1,0 +1,2 @@
+export { Scrollable } from './Scrollable';
+export type { ScrollableProps } from './Scrollable';

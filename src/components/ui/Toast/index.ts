@@ -1,0 +1,2 @@
+export { Toast, toastConfig } from './Toast';
+export type { ToastOptions, ToastType } from './Toast';
