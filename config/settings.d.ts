@@ -32,6 +32,10 @@ export type Settings = {
   BASE_URI: string;
   IMAGES_URL: string;
   OAI_URI: string;
+  /** Longest wait for one request to the assistants API, in ms. */
+  OAI_REQUEST_TIMEOUT_MS: string;
+  /** Longest wait for an assistant's run to finish, in ms. */
+  OAI_RUN_DEADLINE_MS: string;
   PLAY_STORE: string;
   APP_STORE: string;
   SUPPORT_EMAIL: string;

@@ -43,6 +43,9 @@ function defaultSettings(host = LOCAL_HOST) {
     BASE_URI: site,
     IMAGES_URL: `${site}/images`,
     OAI_URI: `http://${host}:${LocalPorts.assistants}/v1`,
+    // Longest wait for one request to the assistants API, and for a run to finish, in ms.
+    OAI_REQUEST_TIMEOUT_MS: '30000',
+    OAI_RUN_DEADLINE_MS: '120000',
     PLAY_STORE: 'https://play.google.com/store/apps/details',
     APP_STORE: 'https://apps.apple.com/app/id0000000000',
     SUPPORT_EMAIL: 'support@example.com',
