@@ -9,6 +9,9 @@ export const devPages: Record<string, () => ComponentType> = {
   // Every picture, glyph, spinner and font weight of the theme.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   gallery: () => require('./gallery').GalleryScreen,
+  // Every spread layout and card-count layout with cards dealt, and their miniatures.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  layouts: () => require('./layouts').TarotLayoutsDevScreen,
 };
 
 export function getDevPageFromUrl(): ComponentType | null {

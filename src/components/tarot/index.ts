@@ -1,0 +1,4 @@
+export * from './data';
+export * from './FlipCard';
+export * from './MockCard';
+export * from './layouts';

@@ -1,0 +1,1 @@
+export { TarotLayoutsDevScreen } from './TarotLayoutsDevScreen';
