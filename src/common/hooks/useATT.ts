@@ -32,7 +32,7 @@ export function useATT() {
   useEffect(() => {
     let ended = false;
     const start = async (trackingAllowed: boolean) => {
-      await AddManager.initialize(user.getUid() || null, { trackingAllowed });
+      await AddManager.initialize(trackingAllowed ? user.getUid() || null : null, { trackingAllowed });
       await AddManager.updateSegment(user);
     };
 

@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  LevelPlay,
-  LevelPlayInitRequest,
-  LevelPlayRewardedAd,
-  type LevelPlayRewardedAdListener,
-} from 'unity-levelplay-mediation';
+import type { LevelPlayRewardedAd, LevelPlayRewardedAdListener } from 'unity-levelplay-mediation';
 
 import { Credential, settings } from '../../constants';
 import { logError } from '../../utils/logError';
@@ -17,6 +12,19 @@ const adUnitId =
   Platform.OS === 'ios'
     ? settings.IRONSOURCE_IOS_REWARDED_AD_UNIT_ID
     : settings.IRONSOURCE_ANDROID_REWARDED_AD_UNIT_ID;
+
+type LevelPlayModule = typeof import('unity-levelplay-mediation');
+let plugin: LevelPlayModule | null = null;
+
+/**
+ * The plugin looks its native module up as soon as it loads and throws where the build
+ * lacks it (Expo Go, tests): load it on first use, so only the ads fail there.
+ */
+function levelPlay(): LevelPlayModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  plugin ??= require('unity-levelplay-mediation') as LevelPlayModule;
+  return plugin;
+}
 
 let rewarded: LevelPlayRewardedAd | null = null;
 let current: RewardedShowListeners | null = null;
@@ -43,15 +51,16 @@ const events: LevelPlayRewardedAdListener = {
 function startRewarded() {
   // Without an ad unit no video is ever offered.
   if (!adUnitId || rewarded) return;
-  rewarded = new LevelPlayRewardedAd(adUnitId);
+  rewarded = new (levelPlay().LevelPlayRewardedAd)(adUnitId);
   rewarded.setListener(events);
   loadNext();
 }
 
 export const adNetwork: AdNetwork = {
-  setMetaData: (key, values) => LevelPlay.setMetaData(key, values),
-  setConsent: (consent) => LevelPlay.setConsent(consent),
-  start: (appKey, userId) => {
+  setMetaData: async (key, values) => levelPlay().LevelPlay.setMetaData(key, values),
+  setConsent: async (consent) => levelPlay().LevelPlay.setConsent(consent),
+  start: async (appKey, userId) => {
+    const { LevelPlay, LevelPlayInitRequest } = levelPlay();
     const builder = LevelPlayInitRequest.builder(appKey);
     if (userId) builder.withUserId(userId);
     return new Promise<void>((resolve, reject) => {
@@ -64,8 +73,8 @@ export const adNetwork: AdNetwork = {
       }).catch(reject);
     });
   },
-  setSegment: (segment) =>
-    LevelPlay.setSegment({
+  setSegment: async (segment) =>
+    levelPlay().LevelPlay.setSegment({
       userCreationDate: segment.userCreationDateInMillis,
       customParameters: {
         ...(segment.gender ? { gender: segment.gender } : {}),

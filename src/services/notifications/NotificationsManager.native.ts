@@ -17,7 +17,7 @@ import {
 
 export const BACKGROUND_NOTIFICATION_TASK = 'background-notifications';
 
-const IS_ANDROID_12_OR_LATER = Platform.OS === 'android' && Number(Platform.Version) >= 31;
+const isAndroid12OrLater = () => Platform.OS === 'android' && Number(Platform.Version) >= 31;
 
 function statusOf(permissions: Notifications.NotificationPermissionsStatus): AuthorizationStatus {
   const ios = permissions.ios?.status;
@@ -156,7 +156,7 @@ export class NotificationsManager {
   }
 
   static async isScheduleNotificationsEnabled(): Promise<boolean> {
-    if (!IS_ANDROID_12_OR_LATER) return true;
+    if (!isAndroid12OrLater()) return true;
     return PermissionsAndroid.check('android.permission.SCHEDULE_EXACT_ALARM' as Permission);
   }
 
