@@ -6,3 +6,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// The keyboard controller is a native module: tests use its own mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

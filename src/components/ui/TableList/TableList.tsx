@@ -51,7 +51,8 @@ export function TableList({ data, title, subTitle, subTitleStyle, onPress }: Tab
               <Pressable
                 testID={`table-row-${row.id}`}
                 accessibilityRole="button"
-                onPress={row.soon ? undefined : () => onPress(row.id)}
+                disabled={!!row.soon}
+                onPress={() => onPress(row.id)}
                 style={({ pressed }) => [
                   styles.row,
                   {
