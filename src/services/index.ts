@@ -3,13 +3,35 @@
 export { DeepLinkManager, linking } from './deepLinks';
 export { BootSplashManager } from './bootSplash';
 export { AnalyticsManager } from './analytics';
+export { OpenAIService } from './ai';
 export { NotificationsManager } from './notifications';
+export {
+  getDays,
+  getEmojiReadingPrompt,
+  getFocusOnValue,
+  getHoroscopeReadingPrompt,
+  getLovePredictionPart,
+  getOverallPredictionPart,
+  getPersantage,
+  getTarotParagraphs,
+  getTarotReadingPrompt,
+  getUniqueEmojiesKeywords,
+  getValidUntil,
+} from './ai';
+export {
+  getBusinessCompatibilityPart,
+  getCompatibilityPrompt,
+  getFriendshipCompatibilityPart,
+  getLoveCompatibilityPart,
+  getOverallCompatibilityPart,
+} from './ai';
 export { HapticManager } from './haptics';
 export { RemoteConfigManager } from './remoteConfig';
 export { AppRateManager } from './rate';
 export { Storage } from './storage';
 export { AddManager } from './ads';
 export type { AnalyticsParams, RecordedAnalyticsEvent } from './analytics';
+export type { ReadingUserInfo, RetrieveMessageRequest, RetrieveMessageResult } from './ai';
 export type { AuthorizationStatus, ReminderContent } from './notifications';
 export type { RewardedOutcome } from './ads';
 export type { KeyValueStorage, StorageValue } from './storage';

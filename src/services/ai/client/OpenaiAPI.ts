@@ -1,0 +1,87 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { Credential, settings, URL } from '../../../constants';
+import type {
+  AssistantsMessageList,
+  AssistantsRun,
+  AssistantsThread,
+  NewMessageBody,
+  NewRunBody,
+  NewThreadBody,
+} from './types';
+
+type IdKind = 'thread' | 'msg' | 'run';
+
+// The service's ids are a kind prefix and letters or digits; anything else never reaches a path.
+const ID_FORM = /^[A-Za-z0-9]{1,128}$/;
+
+export class InvalidAssistantsIdError extends Error {
+  constructor(kind: IdKind) {
+    super(`OPENAI: invalid ${kind} id`);
+    this.name = 'InvalidAssistantsIdError';
+  }
+}
+
+export function isAssistantsId(kind: IdKind, value: unknown): value is string {
+  if (typeof value !== 'string' || !value.startsWith(`${kind}_`)) return false;
+  return ID_FORM.test(value.slice(kind.length + 1));
+}
+
+function segment(kind: IdKind, value: string): string {
+  if (!isAssistantsId(kind, value)) throw new InvalidAssistantsIdError(kind);
+  return encodeURIComponent(value);
+}
+
+/** A positive whole number of milliseconds from a setting, else the fallback. */
+export function msSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** One request per operation; each response is handed back as it comes. */
+export class OpenaiAPIImpl {
+  private readonly http: AxiosInstance = axios.create({
+    baseURL: URL.OAI_URI,
+    // A request the service never answers fails here instead of holding the reading for ever.
+    timeout: msSetting(settings.OAI_REQUEST_TIMEOUT_MS, 30_000),
+    headers: {
+      'Content-Type': 'application/json',
+      'OpenAI-Beta': 'assistants=v2',
+      Authorization: `Bearer ${Credential.OAI_API_KEY}`,
+    },
+  });
+
+  createThread(body: NewThreadBody): Promise<AxiosResponse<AssistantsThread>> {
+    return this.http.post('/threads', body);
+  }
+
+  async getThread(threadId: string): Promise<AxiosResponse<AssistantsThread>> {
+    return this.http.get(`/threads/${segment('thread', threadId)}`);
+  }
+
+  async deleteThread(threadId: string): Promise<AxiosResponse<unknown>> {
+    return this.http.delete(`/threads/${segment('thread', threadId)}`);
+  }
+
+  async createMessage(threadId: string, body: NewMessageBody): Promise<AxiosResponse<unknown>> {
+    return this.http.post(`/threads/${segment('thread', threadId)}/messages`, body);
+  }
+
+  async getMessages(threadId: string): Promise<AxiosResponse<AssistantsMessageList>> {
+    return this.http.get(`/threads/${segment('thread', threadId)}/messages`, { params: { limit: 50 } });
+  }
+
+  async deleteMessage(threadId: string, messageId: string): Promise<AxiosResponse<unknown>> {
+    return this.http.delete(`/threads/${segment('thread', threadId)}/messages/${segment('msg', messageId)}`);
+  }
+
+  async createRun(threadId: string, body: NewRunBody): Promise<AxiosResponse<AssistantsRun>> {
+    return this.http.post(`/threads/${segment('thread', threadId)}/runs`, body);
+  }
+
+  async getRun(threadId: string, runId: string): Promise<AxiosResponse<AssistantsRun>> {
+    return this.http.get(`/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}`);
+  }
+}
+
+export const OpenaiAPI = new OpenaiAPIImpl();

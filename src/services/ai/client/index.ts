@@ -1,0 +1,1 @@
+export { OpenaiAPI } from './OpenaiAPI';

@@ -1,0 +1,29 @@
+import { i18n } from '../../../i18n/i18n';
+import { defaultLang } from '../../../i18n/languages';
+
+// Each interface language by its own name, as the language screen lists them; the prompts
+// name the language the answer is to be written in. Kept here without the flag pictures so
+// the prompt builders load anywhere.
+export const promptLanguageLabels: Readonly<Record<string, string>> = Object.freeze({
+  en: 'English',
+  de: 'Deutsch',
+  es: 'Español',
+  fr: 'Français',
+  id: 'Bahasa Indonesia',
+  it: 'Italiano',
+  pt: 'Português',
+  tr: 'Türkçe',
+  uk: 'Українська',
+});
+
+/** The label of one of the nine language codes, else undefined. */
+export function getPromptLanguageLabel(code: string | null | undefined): string | undefined {
+  if (!code || !Object.prototype.hasOwnProperty.call(promptLanguageLabels, code)) return undefined;
+  return promptLanguageLabels[code];
+}
+
+/** The stored language when set, else the language in use, else English. */
+export function selectAppLanuage(stored?: string | null): string {
+  if (typeof stored === 'string' && stored !== '') return stored;
+  return i18n.resolvedLanguage || i18n.language || defaultLang;
+}

@@ -1,0 +1,108 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { tarotCardsData } from '../../../components/tarot/data/tarotCards';
+import type { DrawnCard } from '../../../components/tarot/data/tarotCards';
+import { i18n } from '../../../i18n/i18n';
+import { getPromptLanguageLabel } from './languages';
+
+dayjs.extend(localizedFormat);
+
+export const DAILY_CARD_SPREAD_ID = 'daily-card';
+
+/** What the prompt reads of a spread: its id and, for a custom spread, its name and meanings. */
+export type PromptSpreadInfo = { id: string; name?: string; cardMeanings?: string[] | null };
+
+/** The profile values a reading carries; label keys for the three option fields. */
+export type ReadingUserInfo = {
+  name?: string;
+  age?: string;
+  gender?: string;
+  relationshipStatus?: string;
+  occupation?: string;
+  interests?: string;
+  locale?: string;
+};
+
+export type TarotReadingPrompt = { withMeanings: boolean; prompt: string };
+
+const t = (key: string) => i18n.t(key);
+
+const deckIds = () => new Set(tarotCardsData.list.map((entry) => entry.id));
+
+/** Today with its weekday in the interface language's date locale. */
+export function getFullDate(date: Date = new Date()): string {
+  return dayjs(date).format('dddd, LL');
+}
+
+function positionMeanings(isCustom: boolean, spread: PromptSpreadInfo): string[] | null {
+  if (isCustom) return Array.isArray(spread.cardMeanings) ? spread.cardMeanings : [];
+  if (spread.id === DAILY_CARD_SPREAD_ID) return null;
+  const key = `tarot_spreads_list.${spread.id}.cardMeanings`;
+  if (!i18n.exists(key)) return null;
+  const list = i18n.t(key, { returnObjects: true }) as unknown;
+  return Array.isArray(list) ? list.map(String) : [];
+}
+
+/**
+ * The reading's prompt in the interface language: each piece starts with a blank and is
+ * written only when it applies; the answer language comes from the user info alone.
+ */
+export function getTarotReadingPrompt(
+  cards: readonly DrawnCard[],
+  question: string | null | undefined,
+  isCustom: boolean,
+  spread: PromptSpreadInfo,
+  user?: ReadingUserInfo | null,
+): TarotReadingPrompt {
+  const isDaily = spread.id === DAILY_CARD_SPREAD_ID;
+  let prompt = '';
+
+  if (!isDaily) {
+    const name = isCustom ? (spread.name ?? '') : t(`tarot_spreads_list.${spread.id}.name`);
+    prompt += ` ${t('tarot_spread_name')}: ${name}.`;
+  }
+  if (!isDaily && !isCustom) {
+    prompt += ` ${t('spread_description')}: (${t(`tarot_spreads_list.${spread.id}.description`)}).`;
+  }
+
+  const meanings = positionMeanings(isCustom, spread);
+  if (meanings) {
+    const entries = meanings.map((meaning, index) => `${t('card')} ${index + 1} - ${meaning}`);
+    prompt += ` ${t('meaning_each_card_n_spread')}: ${entries.join(', ')}.`;
+  }
+
+  const deck = deckIds();
+  const pulled = cards
+    .filter((card) => deck.has(card.id))
+    .map((card) => {
+      const position = cards.findIndex((other) => other.id === card.id) + 1;
+      const reversed = card.reversed ? ` (${t('reversed_card')})` : '';
+      return `${t('card')} ${position} - ${t(`tarot_cards.${card.id}.name`)}${reversed}`;
+    });
+  prompt += ` ${t('pulled_cards_from_deck')}: ${pulled.join(', ')}.`;
+
+  if (!isDaily && question) prompt += ` ${t('my_question')}: ${question}.`;
+
+  const { name, age, gender, relationshipStatus, occupation, interests } = user ?? {};
+  if (name || age || gender || relationshipStatus || occupation || interests) {
+    prompt += ` ${t('about_me')}:`;
+    if (name) prompt += ` ${t('name')} - ${name},`;
+    if (age) prompt += ` ${t('age')} - ${age},`;
+    if (gender) prompt += ` ${t('gender')} - ${t(gender)},`;
+    if (relationshipStatus) prompt += ` ${t('relationship_status')} - ${t(relationshipStatus)},`;
+    if (occupation) prompt += ` ${t('occupation')} - ${t(occupation)}.`;
+  }
+
+  if (!isDaily) prompt += ` ${t('todays_date')}: ${getFullDate()}.`;
+
+  const label = getPromptLanguageLabel(user?.locale);
+  if (label) prompt += ` ${t('give_me_answer_in')}: ${label}`;
+
+  return { withMeanings: meanings !== null, prompt };
+}
+
+/** The answer cut at every blank line; nothing is trimmed and empty pieces stay. */
+export function getTarotParagraphs(text: string): string[] {
+  return text.split('\n\n');
+}
