@@ -6,6 +6,8 @@ set -euo pipefail
 need=()
 command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need+=(chromium)
 if [ "${NEED_JAVA:-1}" = 1 ] && ! command -v java >/dev/null 2>&1; then need+=(default-jre-headless); fi
+# The card pictures are drawn with text; any of these font families will do.
+[ -d /usr/share/fonts/truetype/dejavu ] || [ -d /usr/share/fonts/truetype/liberation ] || fc-list 2>/dev/null | grep -q . || need+=(fonts-dejavu-core)
 
 [ ${#need[@]} -eq 0 ] && exit 0
 

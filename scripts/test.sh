@@ -9,6 +9,26 @@ step() { printf '\n=== %s\n' "$1"; }
 step "system packages"
 bash scripts/ensure-system.sh
 
+# The back end starts now, beside the checks that need none, and serves the back-end and
+# browser tests below; it stops when this script ends.
+step "local back end (starting in the background)"
+BACKEND_LOG="server/.data/logs/backend-test.log"
+mkdir -p "$(dirname "$BACKEND_LOG")"
+node --import tsx server/backend/main.ts >"$BACKEND_LOG" 2>&1 &
+BACKEND_PID=$!
+stop_backend() { kill "$BACKEND_PID" 2>/dev/null || true; wait "$BACKEND_PID" 2>/dev/null || true; }
+trap stop_backend EXIT
+wait_for_backend() {
+  for _ in $(seq 1 240); do
+    grep -q 'Local back end ready.' "$BACKEND_LOG" 2>/dev/null && return 0
+    kill -0 "$BACKEND_PID" 2>/dev/null || break
+    sleep 0.5
+  done
+  cat "$BACKEND_LOG"
+  echo "The local back end did not start." >&2
+  return 1
+}
+
 step "typecheck"
 npx tsc --noEmit
 
@@ -20,6 +40,7 @@ step "catalogues"
 npx tsx scripts/validate-catalogues.ts
 
 step "unit and back-end tests"
+wait_for_backend
 npx jest --ci
 
 step "web export"

@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+
+import { LocalPorts } from '../config/settings';
+
+// A project of its own, so these documents never meet the app's.
+const PROJECT = 'demo-tarot-rules';
+let env: RulesTestEnvironment;
+
+const validUser = {
+  createdAt: '2024-12-20T10:00:00+01:00',
+  name: 'Anna',
+  wallet: { coins: 50 },
+  rewards: { daily: { freeCoinsUnavailableUntil: '', freeCoinsClaimedAlreadyAmount: 0 } },
+  tasks: {
+    daily: {
+      unavailableUntil: '2024-12-20T23:59:59+01:00',
+      list: { 'any-spreads': { progressAmount: 1, isFinished: false, isClaimed: false } },
+    },
+  },
+  threadsIDs: { tarot: 'thread_abc', horoscope: null },
+  appLanguage: 'de',
+  appTheme: 'dark',
+  dateOfBirth: '1990-05-01',
+  gender: 'female',
+  relationshipStatus: 'single',
+  interests: ['travel', 'music'],
+  occupation: 'designer',
+  zodiacSign: 'taurus',
+  reminderTime: null,
+  pushToken: null,
+  isAppRatedWithReward: false,
+  emojiList: ['🌙', null],
+  locale: 'de-DE',
+  timeZone: 'Europe/Berlin',
+  device: 'Google / google / Pixel / pixel',
+  androidApiLevel: 34,
+  version: '1.0.0 (1)',
+  firstInstallTime: 1734681600000,
+  lastUpdateTime: 1734681600000,
+  lastVisitAt: '2024-12-20T10:00:00+01:00',
+  systemVersion: '14',
+};
+
+beforeAll(async () => {
+  env = await initializeTestEnvironment({
+    projectId: PROJECT,
+    firestore: {
+      host: '127.0.0.1',
+      port: LocalPorts.firestore,
+      rules: readFileSync(join(__dirname, 'firestore.rules'), 'utf8'),
+    },
+  });
+});
+afterAll(() => env?.cleanup());
+beforeEach(() => env.clearFirestore());
+
+const db = (uid: string | null) =>
+  (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).firestore();
+
+describe('users/{uid}', () => {
+  it('lets a user create, read, update and delete their own document, in the writes the app makes', async () => {
+    const mine = doc(db('alice'), 'users/alice');
+    await assertSucceeds(setDoc(mine, { createdAt: validUser.createdAt, name: '' }));
+    await assertSucceeds(getDoc(mine));
+    // The device fingerprint, then the profile, then the wallet, rewards and tasks.
+    const groups = [
+      [
+        'locale',
+        'timeZone',
+        'device',
+        'androidApiLevel',
+        'version',
+        'firstInstallTime',
+        'lastUpdateTime',
+        'lastVisitAt',
+        'pushToken',
+        'systemVersion',
+      ],
+      [
+        'name',
+        'appLanguage',
+        'appTheme',
+        'dateOfBirth',
+        'gender',
+        'relationshipStatus',
+        'interests',
+        'occupation',
+        'zodiacSign',
+        'reminderTime',
+      ],
+      ['wallet', 'rewards', 'tasks', 'threadsIDs', 'isAppRatedWithReward', 'emojiList'],
+    ];
+    for (const group of groups) {
+      const fields = Object.fromEntries(group.map((key) => [key, validUser[key as keyof typeof validUser]]));
+      await assertSucceeds(updateDoc(mine, fields));
+    }
+    expect((await getDoc(mine)).data()).toEqual(validUser);
+    await assertSucceeds(updateDoc(mine, { wallet: { coins: 0 } }));
+    await assertSucceeds(deleteDoc(mine));
+  });
+
+  it('refuses every access to another user’s document, and to the signed-out', async () => {
+    await env.withSecurityRulesDisabled((ctx) =>
+      setDoc(doc(ctx.firestore(), 'users/alice'), { name: 'Anna' }),
+    );
+    for (const who of ['bob', null]) {
+      const theirs = doc(db(who), 'users/alice');
+      await assertFails(getDoc(theirs));
+      await assertFails(setDoc(theirs, { createdAt: validUser.createdAt, name: 'Bob' }));
+      await assertFails(updateDoc(theirs, { wallet: { coins: 1000 } }));
+      await assertFails(deleteDoc(theirs));
+    }
+    await assertFails(setDoc(doc(db('bob'), 'users/carol'), { name: 'Carol' }));
+  });
+
+  it.each([
+    ['negative coins', { wallet: { coins: -1 } }],
+    ['fractional coins', { wallet: { coins: 1.5 } }],
+    ['coins as text', { wallet: { coins: '50' } }],
+    ['an extra wallet field', { wallet: { coins: 5, gems: 3 } }],
+    ['an unknown field', { isAdmin: true }],
+    ['an unknown language', { appLanguage: 'xx' }],
+    ['an unknown sign', { zodiacSign: 'ophiuchus' }],
+    ['a date of birth with time', { dateOfBirth: '1990-05-01T00:00:00' }],
+    ['a name of 201 characters', { name: 'x'.repeat(201) }],
+    ['three interests', { interests: ['a', 'b', 'c'] }],
+    ['an unknown task', { tasks: { daily: { unavailableUntil: '', list: { 'win-lottery': {} } } } }],
+    [
+      'a task with text progress',
+      { tasks: { daily: { unavailableUntil: '', list: { 'daily-spread': { progressAmount: '1' } } } } },
+    ],
+    ['a thread id that is a number', { threadsIDs: { tarot: 5, horoscope: null } }],
+  ])('refuses a write with %s', async (_case, fields) => {
+    const mine = doc(db('alice'), 'users/alice');
+    await assertFails(setDoc(mine, { createdAt: validUser.createdAt, name: '', ...fields }));
+    await assertSucceeds(setDoc(mine, { createdAt: validUser.createdAt, name: '' }));
+    await assertFails(updateDoc(mine, fields));
+  });
+
+  it('accepts the first document the app writes: createdAt and an empty name', async () => {
+    await assertSucceeds(
+      setDoc(doc(db('alice'), 'users/alice'), { createdAt: validUser.createdAt, name: '' }),
+    );
+  });
+});
+
+describe('compatibility/{uid}', () => {
+  const invitation = {
+    id: 'a1b2c3',
+    sender: { id: 'alice', name: 'Anna' },
+    status: 'waiting_for_answer',
+    createdAt: '2024-12-20T10:00:00+01:00',
+  };
+
+  it('is the owner’s alone', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    await assertSucceeds(getDoc(doc(db('alice'), 'compatibility/alice')));
+    await assertFails(getDoc(doc(db('bob'), 'compatibility/alice')));
+    await assertFails(updateDoc(doc(db('bob'), 'compatibility/alice'), { status: 'accepted' }));
+    await assertFails(deleteDoc(doc(db('bob'), 'compatibility/alice')));
+    await assertSucceeds(deleteDoc(doc(db('alice'), 'compatibility/alice')));
+  });
+
+  it('refuses an unknown status', async () => {
+    await assertFails(setDoc(doc(db('alice'), 'compatibility/alice'), { ...invitation, status: 'married' }));
+  });
+});
