@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { settings } from '../../constants';
 import { logError } from '../../utils/logError';
@@ -28,7 +28,7 @@ function namedError(name: string, message: string): Error {
   return error;
 }
 
-const isNotFound = (error: unknown) => axios.isAxiosError(error) && error.response?.status === 404;
+const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
 
 /** One prompt in, one answer out, on the user's thread of that kind. */
 export class OpenAIService {

@@ -40,6 +40,7 @@ export function msSetting(value: string | undefined, fallback: number): number {
 
 /** One request per operation; each response is handed back as it comes. */
 export class OpenaiAPIImpl {
+  // eslint-disable-next-line import/no-named-as-default-member -- the ES build has no named `create`
   private readonly http: AxiosInstance = axios.create({
     baseURL: URL.OAI_URI,
     // A request the service never answers fails here instead of holding the reading for ever.

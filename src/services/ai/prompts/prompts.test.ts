@@ -50,22 +50,28 @@ afterEach(() => {
 describe('getTarotReadingPrompt', () => {
   const DATE = " Today's date: Friday, December 20, 2024.";
 
-  it.each([
+  type Row = {
+    what: string;
+    args: Parameters<typeof getTarotReadingPrompt>;
+    withMeanings: boolean;
+    prompt: string;
+  };
+  it.each<Row>([
     {
       what: 'the daily card: only the pulled card, without date or language',
-      args: [[SUN], null, false, { id: 'daily-card' }, undefined] as const,
+      args: [[SUN], null, false, { id: 'daily-card' }, undefined],
       withMeanings: false,
       prompt: ' Pulled cards from the deck: Card 1 - The Sun.',
     },
     {
       what: 'the daily card ignores a question and user info it is given',
-      args: [[SUN], 'Ignored?', false, { id: 'daily-card' }, { locale: 'fr' }] as const,
+      args: [[SUN], 'Ignored?', false, { id: 'daily-card' }, { locale: 'fr' }],
       withMeanings: false,
       prompt: ' Pulled cards from the deck: Card 1 - The Sun. Give me answer in: Français',
     },
     {
       what: 'a catalogue spread with position meanings, a reversed card and the whole profile',
-      args: [[SUN, ACE_REVERSED], 'Will I move?', false, { id: 'fixture-with-meanings' }, ANNA] as const,
+      args: [[SUN, ACE_REVERSED], 'Will I move?', false, { id: 'fixture-with-meanings' }, ANNA],
       withMeanings: true,
       prompt:
         ' Tarot Spread Name: Crossroads. Spread description: (Two ways ahead).' +
@@ -84,7 +90,7 @@ describe('getTarotReadingPrompt', () => {
         false,
         { id: 'fixture-without-meanings' },
         { ...ANNA, occupation: '', locale: 'uk' },
-      ] as const,
+      ],
       withMeanings: false,
       prompt:
         ' Tarot Spread Name: Open Path. Spread description: (Whatever comes).' +
@@ -101,7 +107,7 @@ describe('getTarotReadingPrompt', () => {
         true,
         { id: '-Nabc', name: 'My own', cardMeanings: ['Now', 'Soon'] },
         { age: '41', locale: 'xx' },
-      ] as const,
+      ],
       withMeanings: true,
       prompt:
         ' Tarot Spread Name: My own.' +
@@ -113,7 +119,7 @@ describe('getTarotReadingPrompt', () => {
     },
     {
       what: 'a custom spread without meanings still has the piece, empty; no user info at all',
-      args: [[SUN], null, true, { id: '-Nxyz', name: 'Bare' }, null] as const,
+      args: [[SUN], null, true, { id: '-Nxyz', name: 'Bare' }, null],
       withMeanings: true,
       prompt:
         ' Tarot Spread Name: Bare. Meaning of each card in the spread: .' +
@@ -122,7 +128,7 @@ describe('getTarotReadingPrompt', () => {
     },
     {
       what: 'a card missing from the deck is left out and the others keep their positions',
-      args: [[{ id: 'Major_Nobody', reversed: false }, SUN], null, false, { id: 'daily-card' }] as const,
+      args: [[{ id: 'Major_Nobody', reversed: false }, SUN], null, false, { id: 'daily-card' }],
       withMeanings: false,
       prompt: ' Pulled cards from the deck: Card 2 - The Sun.',
     },
