@@ -1,0 +1,14 @@
+export { SettingsScreen } from './SettingsScreen';
+export { EditProfileScreen } from './EditProfileScreen';
+export { DateBirthScreen } from './DateBirthScreen';
+export { GenderScreen } from './GenderScreen';
+export { NameScreen } from './NameScreen';
+export { RelationshipScreen } from './RelationshipScreen';
+export { InterestsScreen } from './InterestsScreen';
+export { ReminderScreen } from './ReminderScreen';
+export { ZodiacSignScreen } from './ZodiacSignScreen';
+export { OccupationScreen } from './OccupationScreen';
+export { SignInSocialScreen } from './SignInSocialScreen';
+export { ThemeScreen } from './ThemeScreen';
+export { LanguageScreen } from './LanguageScreen';
+export { CustomerSupportScreen } from './CustomerSupportScreen';

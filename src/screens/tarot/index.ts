@@ -1,0 +1,14 @@
+export { TarotHomeScreen } from './TarotHomeScreen';
+export { TarotCardsScreen } from './TarotCardsScreen';
+export { TarotPersonalInfoScreen } from './TarotPersonalInfoScreen';
+export { TarotReadingScreen } from './TarotReadingScreen';
+export { TarotSpreadsScreen } from './TarotSpreadsScreen';
+export { TarotSpreadsCategoriesScreen } from './TarotSpreadsCategoriesScreen';
+export { TarotQuestionScreen } from './TarotQuestionScreen';
+export { TarotAllCardsScreen } from './TarotAllCardsScreen';
+export { TarotCardMeaningScreen } from './TarotCardMeaningScreen';
+export { TarotSpreadDetailsScreen } from './TarotSpreadDetailsScreen';
+export { TarotSpreadsLibraryScreen } from './TarotSpreadsLibraryScreen';
+export { ReadingsScreen } from './ReadingsScreen';
+export { TarotCreateSpreadAmountScreen } from './TarotCreateSpreadAmountScreen';
+export { TarotCreateSpreadMeaningsScreen } from './TarotCreateSpreadMeaningsScreen';
