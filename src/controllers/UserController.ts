@@ -1,0 +1,327 @@
+import {
+  deleteUser,
+  linkWithCredential,
+  reauthenticateWithCredential,
+  signInAnonymously,
+  signInWithCredential,
+  signOut as firebaseSignOut,
+  type User,
+} from 'firebase/auth';
+import { get, ref, remove, set } from 'firebase/database';
+import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+
+import { Toast } from '../components/ui/Toast';
+import { changeAppLocale, i18n } from '../i18n';
+import { isSupportedLanguage } from '../i18n/languages';
+import { goBackNavRef, goToHomeScreenNavRef, goToWelcomeScreenNavRef } from '../navigation/NavigatorRef';
+import { AddManager } from '../services/ads';
+import { AnalyticsManager } from '../services/analytics';
+import { getAppleUserId, getProviderName } from '../services/auth/account';
+import { deleteAppleUserFromSecureStorage } from '../services/auth/appleKeychain';
+import { signInMethods, signOutMethods } from '../services/auth/providers';
+import { signInErrors } from '../services/auth/signInErrors';
+import type { ProviderId, SignInProvider } from '../services/auth/types';
+import { BootSplashManager } from '../services/bootSplash';
+import { getFirebaseAuth, getFirebaseDatabase, getFirebaseFirestore } from '../services/firebase';
+import { getISO } from '../utils/dates';
+import { getUserFingerprint } from '../utils/fingerprint';
+import { logError } from '../utils/logError';
+import { capitalizeFirstLetter } from '../utils/text';
+import { deleteAiThread } from './aiThreads';
+import { BaseController } from './BaseController';
+import { sanitizeUserDocument, type UserDocument } from './userDocument';
+
+/** Firebase asks for a fresh sign-in before deleting an account signed in longer ago (5 minutes). */
+export const RECENT_SIGN_IN_MS = 4 * 60 * 1000;
+
+/** "google : <reason> ": the provider, then the error's code, else the error as text, else "unknown". */
+export function loginErrorCode(provider: SignInProvider, error: unknown): string {
+  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  const reason =
+    code !== undefined && code !== null && code !== '' ? String(code) : error ? String(error) : 'unknown';
+  return `${provider} : ${reason} `;
+}
+
+const providerParams = (provider: ProviderId | undefined) => (provider ? { provider } : {});
+
+/** What an account holds besides itself, read before it goes so a failed deletion can put it back. */
+type AccountData = {
+  user: Record<string, unknown> | undefined;
+  compatibility: Record<string, unknown> | undefined;
+  readings: unknown;
+  customSpreads: unknown;
+};
+
+export class UserController extends BaseController {
+  private userDoc(uid: string) {
+    return doc(getFirebaseFirestore(), 'users', uid);
+  }
+
+  private signInFailed(provider: SignInProvider, error: unknown) {
+    this.store.user.loadingFinish();
+    signInErrors[provider](error);
+    void AnalyticsManager.logEvent('login_error', { code: loginErrorCode(provider, error) });
+  }
+
+  /** The loading flag stays on: the tarot home switches it off once the new user lands there. */
+  async performAnonymousLogin(): Promise<void> {
+    this.store.user.loadingStart();
+    try {
+      const auth = getFirebaseAuth();
+      if (auth.currentUser) await firebaseSignOut(auth);
+      await signInAnonymously(auth);
+      void AnalyticsManager.logLogin('anonymous');
+    } catch (error) {
+      this.signInFailed('anonymous', error);
+    }
+  }
+
+  async performLoginBy(provider: ProviderId): Promise<void> {
+    this.store.user.loadingStart();
+    try {
+      const auth = getFirebaseAuth();
+      // Before the provider's dialog: a sign-in cancelled there leaves nobody signed in.
+      if (auth.currentUser) await firebaseSignOut(auth);
+      const credential = await signInMethods[provider]();
+      await signInWithCredential(auth, credential);
+      void AnalyticsManager.logLogin(provider);
+    } catch (error) {
+      this.signInFailed(provider, error);
+    }
+  }
+
+  /** Adds a provider to the anonymous account; the uid, document and data stay as they are. */
+  async linkToProvider(provider: ProviderId): Promise<void> {
+    this.store.user.loadingStart();
+    try {
+      const current = getFirebaseAuth().currentUser;
+      if (!current) throw new Error('Nobody is signed in to link an account to');
+      const credential = await signInMethods[provider]();
+      await linkWithCredential(current, credential);
+      goBackNavRef();
+      Toast.show({
+        type: 'success',
+        text1: i18n.t('you_have_successfully_linked_your_account', {
+          provider: capitalizeFirstLetter(provider),
+        }),
+      });
+      void AnalyticsManager.logEvent('account_linking_success', { provider });
+    } catch (error) {
+      signInErrors[provider](error);
+      void AnalyticsManager.logEvent('account_linking_error', { code: loginErrorCode(provider, error) });
+    } finally {
+      this.store.user.loadingFinish();
+    }
+  }
+
+  /** Reads or creates the signed-in user's document, then opens the sign-in gate. */
+  async retrieveUserData(): Promise<void> {
+    const { user } = this.store;
+    try {
+      const uid = user.getUid();
+      if (!uid) throw new Error('No user id to load the document of');
+      const reference = this.userDoc(uid);
+      const snapshot = await getDoc(reference);
+      if (snapshot.exists()) {
+        const { values, dropped } = sanitizeUserDocument(snapshot.data());
+        if (dropped.length) {
+          logError(new Error(`The user document holds values the app does not take: ${dropped.join(', ')}`));
+        }
+        user.updateValues(values);
+        if (isSupportedLanguage(values.appLanguage)) changeAppLocale(values.appLanguage);
+      } else {
+        const created = {
+          createdAt: getISO(),
+          name: getFirebaseAuth().currentUser?.displayName ?? user.getName(),
+        };
+        await setDoc(reference, created);
+        user.updateValues(created);
+      }
+      user.setIsAuthenticated(true);
+      void this.controllers.tarot.retrieveCustomTarotSpreads();
+      goToHomeScreenNavRef();
+    } catch (error) {
+      user.loadingFinish();
+      logError(error);
+      // The gate stays closed: the welcome screen must not stay behind the splash.
+      void BootSplashManager.hide();
+    }
+  }
+
+  /** A partial write: each field given replaces the stored one whole. The store is changed first by the caller. */
+  async updateUser(fields: Partial<UserDocument>): Promise<void> {
+    const { user } = this.store;
+    try {
+      await updateDoc(this.userDoc(user.getUid()), fields);
+      await AddManager.updateSegment({
+        createdAt: user.getCreatedAt(),
+        gender: user.getGender(),
+        dateOfBirth: user.getDateOfBirth() || null,
+      });
+    } catch (error) {
+      user.loadingFinish();
+      logError(error);
+    }
+  }
+
+  private resetAccountStores() {
+    const { user, compatibility, horoscope, readings, tarot } = this.store;
+    user.reset();
+    compatibility.reset();
+    horoscope.reset();
+    readings.reset();
+    tarot.reset();
+  }
+
+  async signOut(): Promise<void> {
+    const { user } = this.store;
+    user.loadingStart();
+    try {
+      const provider = getProviderName();
+      if (provider) void signOutMethods[provider]().catch(() => undefined);
+      void AnalyticsManager.logEvent('sign_out', providerParams(provider));
+      await firebaseSignOut(getFirebaseAuth());
+      this.resetAccountStores();
+      goToWelcomeScreenNavRef();
+      void AnalyticsManager.setUserId(null);
+      void AnalyticsManager.logEvent('sign_out_success', providerParams(provider));
+    } catch (error) {
+      void AnalyticsManager.logEvent('sign_out_error');
+      logError(error);
+    } finally {
+      user.loadingFinish();
+    }
+  }
+
+  /**
+   * All or nothing: the sign-in is made recent first (Firebase refuses to delete an account
+   * otherwise), the data is read, then deleted, then the account; when a step fails, what was
+   * deleted is written back and the user stays signed in.
+   */
+  async deleteAccount(): Promise<void> {
+    const { user } = this.store;
+    user.loadingStart();
+    const provider = getProviderName();
+    try {
+      const current = getFirebaseAuth().currentUser;
+      const uid = user.getUid();
+      if (!current || current.uid !== uid)
+        throw new Error('The signed-in account is not the one in the store');
+      const threads = user.getThreadsIDs();
+      const appleUserId = getAppleUserId();
+      void AnalyticsManager.logEvent('account_deleted', providerParams(provider));
+
+      await this.ensureRecentSignIn(current, provider);
+      const backup = await this.readAccountData(uid);
+      await this.deleteAccountData(uid, backup);
+      try {
+        await deleteUser(current);
+      } catch (error) {
+        await this.restoreAccountData(uid, backup, ['user', 'compatibility', 'readings', 'customSpreads']);
+        throw error;
+      }
+
+      if (provider) void signOutMethods[provider]().catch(() => undefined);
+      if (appleUserId) void deleteAppleUserFromSecureStorage(appleUserId);
+      this.resetAccountStores();
+      goToWelcomeScreenNavRef();
+      for (const threadId of [threads.tarot, threads.horoscope]) {
+        if (threadId) void deleteAiThread(threadId).catch(() => undefined);
+      }
+      void AnalyticsManager.setUserId(null);
+      void AnalyticsManager.logEvent('account_deleted_success', providerParams(provider));
+    } catch (error) {
+      logError(error);
+      void AnalyticsManager.logEvent('account_deleted_error');
+      Toast.show({ type: 'error', text1: i18n.t('an_error_occurred') });
+    } finally {
+      user.loadingFinish();
+    }
+  }
+
+  private async ensureRecentSignIn(current: User, provider: ProviderId | undefined) {
+    const { authTime } = await current.getIdTokenResult();
+    if (Date.now() - new Date(authTime).getTime() < RECENT_SIGN_IN_MS) return;
+    // An anonymous account has nothing to sign in again with; its deletion is tried as it is.
+    if (!provider) return;
+    await reauthenticateWithCredential(current, await signInMethods[provider]());
+  }
+
+  private places(uid: string) {
+    const firestore = getFirebaseFirestore();
+    const database = getFirebaseDatabase();
+    return {
+      user: this.userDoc(uid),
+      compatibility: doc(firestore, 'compatibility', uid),
+      readings: ref(database, `readings/${uid}`),
+      customSpreads: ref(database, `custom-tarot-spreads/${uid}`),
+    };
+  }
+
+  private async readAccountData(uid: string): Promise<AccountData> {
+    const places = this.places(uid);
+    const [userSnap, compatibilitySnap, readingsSnap, spreadsSnap] = await Promise.all([
+      getDoc(places.user),
+      getDoc(places.compatibility),
+      get(places.readings),
+      get(places.customSpreads),
+    ]);
+    return {
+      user: userSnap.data(),
+      compatibility: compatibilitySnap.data(),
+      readings: readingsSnap.val(),
+      customSpreads: spreadsSnap.val(),
+    };
+  }
+
+  private async deleteAccountData(uid: string, backup: AccountData) {
+    const places = this.places(uid);
+    const keys = ['user', 'compatibility', 'readings', 'customSpreads'] as const;
+    const results = await Promise.allSettled([
+      deleteDoc(places.user),
+      deleteDoc(places.compatibility),
+      remove(places.readings),
+      remove(places.customSpreads),
+    ]);
+    const failed = results.findIndex((result) => result.status === 'rejected');
+    if (failed === -1) return;
+    await this.restoreAccountData(
+      uid,
+      backup,
+      keys.filter((_, index) => results[index].status === 'fulfilled'),
+    );
+    throw (results[failed] as PromiseRejectedResult).reason;
+  }
+
+  private async restoreAccountData(uid: string, backup: AccountData, keys: (keyof AccountData)[]) {
+    const places = this.places(uid);
+    const writes = keys.map((key) => {
+      const value = backup[key];
+      if (value === undefined || value === null) return Promise.resolve();
+      if (key === 'user' || key === 'compatibility') {
+        return setDoc(places[key], value as Record<string, unknown>);
+      }
+      return set(places[key], value);
+    });
+    for (const result of await Promise.allSettled(writes)) {
+      if (result.status === 'rejected') logError(result.reason);
+    }
+  }
+
+  async updateUserFingerprint(): Promise<void> {
+    try {
+      const fingerprint = await getUserFingerprint();
+      await updateDoc(this.userDoc(this.store.user.getUid()), fingerprint);
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  async saveEmojiList(): Promise<void> {
+    try {
+      await updateDoc(this.userDoc(this.store.user.getUid()), { emojiList: this.store.user.getEmojiList() });
+    } catch (error) {
+      logError(error);
+    }
+  }
+}
