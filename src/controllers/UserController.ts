@@ -15,6 +15,7 @@ import { changeAppLocale, i18n } from '../i18n';
 import { isSupportedLanguage } from '../i18n/languages';
 import { goBackNavRef, goToHomeScreenNavRef, goToWelcomeScreenNavRef } from '../navigation/NavigatorRef';
 import { AddManager } from '../services/ads';
+import { OpenaiAPI } from '../services/ai/client';
 import { AnalyticsManager } from '../services/analytics';
 import { getAppleUserId, getProviderName } from '../services/auth/account';
 import { deleteAppleUserFromSecureStorage } from '../services/auth/appleKeychain';
@@ -27,7 +28,6 @@ import { getISO } from '../utils/dates';
 import { getUserFingerprint } from '../utils/fingerprint';
 import { logError } from '../utils/logError';
 import { capitalizeFirstLetter } from '../utils/text';
-import { deleteAiThread } from './aiThreads';
 import { BaseController } from './BaseController';
 import { sanitizeUserDocument, type UserDocument } from './userDocument';
 
@@ -226,7 +226,7 @@ export class UserController extends BaseController {
       this.resetAccountStores();
       goToWelcomeScreenNavRef();
       for (const threadId of [threads.tarot, threads.horoscope]) {
-        if (threadId) void deleteAiThread(threadId).catch(() => undefined);
+        if (threadId) void OpenaiAPI.deleteThread(threadId).catch(() => undefined);
       }
       void AnalyticsManager.setUserId(null);
       void AnalyticsManager.logEvent('account_deleted_success', providerParams(provider));

@@ -35,3 +35,18 @@ export type { ReadingUserInfo, RetrieveMessageRequest, RetrieveMessageResult } f
 export type { AuthorizationStatus, ReminderContent } from './notifications';
 export type { RewardedOutcome } from './ads';
 export type { KeyValueStorage, StorageValue } from './storage';
+export {
+  signInMethods,
+  signOutMethods,
+  signInErrors,
+  getProviderName,
+  getIsAnonymous,
+  saveAppleUserInSecureStorage,
+  getAppleUserFromSecureStorage,
+  deleteAppleUserFromSecureStorage,
+  useFirebaseAuth,
+  AppleSignInStatusCodes,
+  FacebookSignInStatusCodes,
+  GoogleSignInStatusCodes,
+} from './auth';
+export type { AppleUser, ProviderId, SignInProvider } from './auth';

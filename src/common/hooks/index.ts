@@ -11,3 +11,4 @@ export {
 export { useBadInternet, showBadInternetToast } from './useBadInternet';
 export { useATT } from './useATT';
 export { useSentryNetworkTag } from './useSentryNetworkTag';
+export { useUserAuthenticated } from './useUserAuthenticated';
