@@ -1,25 +1,10 @@
-import {
-  getTrackingPermissionsAsync,
-  PermissionStatus,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { AddManager } from '../../services/ads';
-import { AnalyticsManager } from '../../services/analytics';
 import { useStores } from '../../stores';
 import { logError } from '../../utils/logError';
-
-/** The iOS tracking status: read, or asked for when not decided yet. */
-async function trackingStatus(): Promise<PermissionStatus> {
-  const { status } = await getTrackingPermissionsAsync();
-  if (status !== PermissionStatus.UNDETERMINED) return status;
-  void AnalyticsManager.logEvent('request_tracking_status_start');
-  const answer = await requestTrackingPermissionsAsync();
-  void AnalyticsManager.logEvent(`request_tracking_status_${answer.status}`, { status: answer.status });
-  return answer.status;
-}
+import { trackingStatus } from './trackingStatus';
 
 /**
  * Starts the ad network: on iOS once the tracking question is settled (asked while the
@@ -49,7 +34,7 @@ export function useATT() {
       try {
         const status = await trackingStatus();
         held = true;
-        if (!ended) await start(status === PermissionStatus.GRANTED);
+        if (!ended) await start(status === 'granted');
       } catch (error) {
         logError(error);
       } finally {
