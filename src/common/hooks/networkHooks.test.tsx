@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../components/ui/Toast';
 import { i18n } from '../../i18n';
 import { AnalyticsManager } from '../../services/analytics';
 import { setTag } from '../../services/crashReporter';
@@ -12,7 +12,7 @@ import { networkTypeTag, useSentryNetworkTag } from './useSentryNetworkTag';
 
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('../../services/crashReporter', () => ({ setTag: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../components/ui/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: jest.fn(() => jest.fn()) },

@@ -1,8 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { autorun } from 'mobx';
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../components/ui/Toast';
 import { i18n } from '../../i18n';
 import { AnalyticsManager } from '../../services/analytics';
 import { useStores } from '../../stores';

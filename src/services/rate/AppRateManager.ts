@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Credential, URL } from '../../constants';
+import { Toast } from '../../components/ui/Toast';
 import { i18n } from '../../i18n';
 import { logError } from '../../utils/logError';
 import { AnalyticsManager } from '../analytics';

@@ -1,14 +1,14 @@
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Credential, URL } from '../../constants';
+import { Toast } from '../../components/ui/Toast';
 import { i18n } from '../../i18n';
 import { logError } from '../../utils/logError';
 import { AnalyticsManager } from '../analytics';
 import { AppRateManager, storePageCandidates } from './AppRateManager';
 
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../components/ui/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 const events = () => AnalyticsManager.getRecordedEvents().map((event) => event.name);
 const realOS = Platform.OS;
