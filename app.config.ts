@@ -22,7 +22,15 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [
+    // Pushes with no channel of their own land on the app's "default" channel.
+    ['expo-notifications', { defaultChannel: 'default' }],
+    // iOS refuses the tracking prompt without a usage text.
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Your data is used to show you rewarded videos that suit you.' },
+    ],
+  ],
   extra: { settings },
 };
 
