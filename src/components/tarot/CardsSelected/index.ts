@@ -1,0 +1,2 @@
+export { CardsSelected, CELL_WIDTH } from './CardsSelected';
+export type { CardsSelectedItem } from './CardsSelected';

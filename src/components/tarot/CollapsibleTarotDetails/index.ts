@@ -1,0 +1,2 @@
+export { CollapsibleTarotDetails } from './CollapsibleTarotDetails';
+export type { CollapsibleTarotDetailsProps } from './CollapsibleTarotDetails';
