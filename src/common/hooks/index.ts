@@ -12,3 +12,7 @@ export { useBadInternet, showBadInternetToast } from './useBadInternet';
 export { useATT } from './useATT';
 export { useSentryNetworkTag } from './useSentryNetworkTag';
 export { useUserAuthenticated } from './useUserAuthenticated';
+export { useUserProfileValues, ageFromDateOfBirth } from './useUserProfileValues';
+export type { UserProfileValues } from './useUserProfileValues';
+export { useAppLanguage, selectAppLanuage } from './useAppLanguage';
+export { useOwnDeckValue, IS_OWN_DECK_STORAGE_KEY } from './useOwnDeckValue';

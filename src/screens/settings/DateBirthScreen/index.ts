@@ -1,0 +1,1 @@
+export { DateBirthScreen } from './DateBirthScreen';

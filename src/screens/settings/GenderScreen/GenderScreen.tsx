@@ -1,0 +1,14 @@
+import { ChoiceEditor } from '../components/ChoiceEditor';
+import { genders } from './genders';
+
+export function GenderScreen() {
+  return (
+    <ChoiceEditor
+      field="gender"
+      options={genders}
+      eventName="gender"
+      titleKey="your_gender"
+      descriptionKey="gender_is_important"
+    />
+  );
+}

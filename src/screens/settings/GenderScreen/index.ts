@@ -1,0 +1,1 @@
+export { GenderScreen } from './GenderScreen';

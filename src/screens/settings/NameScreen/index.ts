@@ -1,0 +1,1 @@
+export { NameScreen } from './NameScreen';

@@ -1,0 +1,1 @@
+export { OccupationScreen } from './OccupationScreen';

@@ -1,0 +1,1 @@
+export { RelationshipScreen } from './RelationshipScreen';
