@@ -1,0 +1,2 @@
+export { CategoriesSlider } from './CategoriesSlider';
+export type { CategoriesSliderProps, CategoryEntry } from './CategoriesSlider';

@@ -1,0 +1,35 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../../theme/context';
+
+export type TabBarButtonProps = BottomTabBarProps & {
+  route: BottomTabBarProps['state']['routes'][number];
+  index: number;
+};
+
+/** One tab's icon button; a press on the focused tab does nothing. */
+export function TabBarButton({ state, descriptors, navigation, route, index }: TabBarButtonProps) {
+  const { themeColors } = useAppTheme();
+  const focused = state.index === index;
+  const icon = descriptors[route.key]?.options.tabBarIcon;
+  const onPress = () => {
+    if (focused) return;
+    (navigation.navigate as (name: string, params?: object) => void)(route.name, route.params);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      testID={`tab-${route.name}`}
+    >
+      {icon?.({ focused, color: focused ? themeColors.button : themeColors.tabBar, size: 24 })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
