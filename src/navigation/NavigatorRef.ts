@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationAction,
@@ -22,13 +23,13 @@ export const NavigatorRef = createNavigationContainerRef<AppParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Navigation calls from code that knows nothing of the tree take loose arguments.
-type LooseNavigate = (name: string, params?: object) => void;
-
-/** Navigates through the reference; before the container is drawn it does nothing. */
-function navigateRef(name: string, params?: object): void {
+/**
+ * Navigates through the reference; before the container is drawn it does nothing. With `pop`,
+ * a route already in the stack is gone back to instead of opened a second time.
+ */
+function navigateRef(name: string, params?: object, options?: { pop?: boolean }): void {
   if (!NavigatorRef.isReady()) return;
-  (NavigatorRef.navigate as unknown as LooseNavigate)(name, params);
+  NavigatorRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /** A second handle over the reference, kept for callers that want plain forwarding. */
@@ -68,10 +69,11 @@ function rootHasRoute(name: string): boolean {
 let homePending = false;
 
 function navigateHome(): void {
-  navigateRef(Routes.DashboardScene, {
-    screen: Routes.TarotScene,
-    params: { screen: Routes.TarotHomeScreen },
-  });
+  navigateRef(
+    Routes.DashboardScene,
+    { screen: Routes.TarotScene, params: { screen: Routes.TarotHomeScreen, pop: true } },
+    { pop: true },
+  );
 }
 
 export function goToHomeScreenNavRef(): void {
@@ -112,7 +114,8 @@ export function goBackNavRef(): void {
 
 export function goToWelcomeScreenNavRef(): void {
   homePending = false;
-  navigateRef(Routes.AuthScene, { screen: Routes.WelcomeScreen });
+  // Back to the auth scene at the bottom of the root stack, not a second one above it.
+  navigateRef(Routes.AuthScene, { screen: Routes.WelcomeScreen, pop: true }, { pop: true });
 }
 
 export function goToShopScreenNavRef(params?: ShopScreenParams): void {

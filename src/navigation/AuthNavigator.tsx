@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { WelcomeScreen } from '../screens';
+import { Routes, type AuthStackParamList } from './routes';
+import { stackScreenOptions } from './stackOptions';
+
+export const AuthStack = createStackNavigator<AuthStackParamList>();
+
+export function AuthNavigator() {
+  return (
+    <AuthStack.Navigator initialRouteName={Routes.WelcomeScreen} screenOptions={stackScreenOptions}>
+      <AuthStack.Screen name={Routes.WelcomeScreen} component={WelcomeScreen} />
+    </AuthStack.Navigator>
+  );
+}
