@@ -1,4 +1,6 @@
 jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
+// Sign-in stands on Firebase's React Native build, which Jest cannot load; it has tests of its own.
+jest.mock('./auth', () => ({}));
 
 // Loading the index loads every service: none may need a native module at load, or a
 // build without one (tests, Expo Go) would not start at all.
