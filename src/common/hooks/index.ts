@@ -11,6 +11,7 @@ export {
 export { useBadInternet, showBadInternetToast } from './useBadInternet';
 export { useATT } from './useATT';
 export { useSentryNetworkTag } from './useSentryNetworkTag';
+export { useUpdatePushToken } from './useUpdatePushToken';
 export { useUserAuthenticated } from './useUserAuthenticated';
 export { useUserProfileValues, ageFromDateOfBirth } from './useUserProfileValues';
 export type { UserProfileValues } from './useUserProfileValues';
