@@ -4,7 +4,8 @@ import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../navigation';
+// The route table alone: the navigation index loads the screens, which load these components.
+import { Routes } from '../../../navigation/routes';
 import { AnalyticsManager } from '../../../services/analytics';
 import { HapticManager } from '../../../services/haptics';
 import { Fonts, Sizes } from '../../../theme';
