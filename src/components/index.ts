@@ -1,1 +1,3 @@
 export * from './Icon';
+export * from './tarot';
+export * from './tarot/CollapsibleTarotDetails';
