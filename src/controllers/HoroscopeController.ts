@@ -1,4 +1,197 @@
+import axios from 'axios';
+import { get, ref, set } from 'firebase/database';
+import { getDownloadURL, ref as storageRef } from 'firebase/storage';
+
+import { Toast } from '../components/ui/Toast';
+import { Credential, settings } from '../constants';
+import { i18n } from '../i18n/i18n';
+import { isSupportedLanguage } from '../i18n/languages';
+import { goBackNavRef } from '../navigation/NavigatorRef';
+import { msSetting } from '../services/ai/client/OpenaiAPI';
+import { OpenAIService } from '../services/ai/OpenAIService';
+import { getHoroscopeReadingPrompt } from '../services/ai/prompts/horoscope';
+import { selectAppLanuage } from '../services/ai/prompts/languages';
+import { AnalyticsManager } from '../services/analytics';
+import { getFirebaseDatabase, getFirebaseStorage } from '../services/firebase';
+import type { HoroscopeData, HoroscopePeriod } from '../stores/types';
+import {
+  getEndOfCurrentWeek,
+  getEndOfCurrentWeekNumber,
+  getMonth,
+  getMonthNumber,
+  getStartOfCurrentWeek,
+  getStartOfCurrentWeekNumber,
+  getTodayMonth,
+  getTodayMonthNumber,
+  getTomorrowMonth,
+  getTomorrowMonthNumber,
+  getYear,
+  getYesterdayMonth,
+  getYesterdayMonthNumber,
+} from '../utils/dates';
+import { logError } from '../utils/logError';
 import { BaseController } from './BaseController';
 
-/** Horoscopes and zodiac compatibility. Its operations join this class. */
-export class HoroscopeController extends BaseController {}
+/** The percentages and texts of one ordered pair of signs. */
+export type ZodiacCompatibilityFile = {
+  percentages: Record<'summary' | 'sex' | 'trust' | 'communication' | 'emotions' | 'values', number>;
+  summary: string;
+  sex: string;
+  trust: string;
+  communication: string;
+  emotions: string;
+  values: string;
+};
+
+export const ZODIAC_SIGNS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+] as const;
+
+// The order in which the cache node is written.
+const PERIODS: readonly HoroscopePeriod[] = ['today', 'tomorrow', 'yesterday', 'week', 'month', 'year'];
+
+const isSign = (value: unknown): value is (typeof ZODIAC_SIGNS)[number] =>
+  typeof value === 'string' && (ZODIAC_SIGNS as readonly string[]).includes(value);
+
+/** The cache keys of the six current periods, in the device's local time. */
+export function getHoroscopePeriodKeys(): Record<HoroscopePeriod, string> {
+  return {
+    today: `day_${getTodayMonthNumber()}`,
+    tomorrow: `day_${getTomorrowMonthNumber()}`,
+    yesterday: `day_${getYesterdayMonthNumber()}`,
+    week: `week_${getStartOfCurrentWeekNumber()}_${getEndOfCurrentWeekNumber()}`,
+    month: `month_${getMonthNumber()}`,
+    year: `year_${getYear()}`,
+  };
+}
+
+/** The period as the prompt names it, in the interface language. */
+export function getHoroscopePeriodDateText(period: HoroscopePeriod): string {
+  switch (period) {
+    case 'today':
+      return getTodayMonth();
+    case 'yesterday':
+      return getYesterdayMonth();
+    case 'tomorrow':
+      return getTomorrowMonth();
+    case 'week':
+      return `${i18n.t('week')}: ${getStartOfCurrentWeek()} - ${getEndOfCurrentWeek()}.`;
+    case 'month':
+      return `${i18n.t('month')}: ${getMonth()}.`;
+    case 'year':
+      return `${i18n.t('year')}: ${getYear()}.`;
+  }
+}
+
+const failed = (error: unknown) => {
+  Toast.show({ type: 'error', text1: i18n.t('an_error_occurred') });
+  goBackNavRef();
+  logError(error);
+};
+
+/** Horoscopes from the cache that all users of a language and sign share, and sign pair files. */
+export class HoroscopeController extends BaseController {
+  /** Fills the horoscope store; the AI is asked only when the cache lacks the period. */
+  async retreiveHoroscope(period: HoroscopePeriod): Promise<void> {
+    const { horoscope, user } = this.store;
+    try {
+      if (!PERIODS.includes(period)) throw new Error(`Unknown horoscope period: ${String(period)}`);
+      const language = selectAppLanuage(user.getAppLanguage());
+      const sign = user.getZodiacSign() || 'aries';
+      // Both name the shared cache node: nothing else may reach the path.
+      if (!isSupportedLanguage(language)) throw new Error('Unsupported horoscope language');
+      if (!isSign(sign)) throw new Error('Unknown zodiac sign');
+      const uid = user.getUid();
+      void AnalyticsManager.logEvent('horoscope_retreiving_start', { language, sign });
+
+      const node = ref(getFirebaseDatabase(), `horoscopes/${language}/${sign}`);
+      const cached = (await get(node)).val() as Record<string, unknown> | null;
+      const keys = getHoroscopePeriodKeys();
+      const texts: HoroscopeData = {};
+      for (const each of PERIODS) {
+        const text = cached?.[keys[each]];
+        if (typeof text === 'string' && text) texts[each] = text;
+      }
+
+      if (!texts[period]) {
+        const prompt = getHoroscopeReadingPrompt(
+          `zodiacs.${sign}`,
+          getHoroscopePeriodDateText(period),
+          language,
+        );
+        const storedThreadId = user.getThreadsIDs().horoscope;
+        const { message, newThreadId } = await OpenAIService.retrieveMessage({
+          prompt,
+          threadId: storedThreadId,
+          userId: uid,
+          assistantId: Credential.OAI_ASSISTANT_ID_HOROSCOPE,
+        });
+        texts[period] = message;
+        if (newThreadId !== storedThreadId) {
+          const threadsIDs = { ...user.getThreadsIDs(), horoscope: newThreadId };
+          user.updateValue('threadsIDs', threadsIDs);
+          void this.controllers.user.updateUser({ threadsIDs });
+        }
+      }
+
+      horoscope.setData(texts);
+      // The node keeps the current periods only; older keys go with this write.
+      const fresh: Record<string, string> = {};
+      for (const each of PERIODS) {
+        const text = texts[each];
+        if (text) fresh[keys[each]] = text;
+      }
+      set(node, fresh).catch(logError);
+
+      if (period === 'today') void this.controllers.tasks.makeProgressInTask('read-horoscope');
+      void AnalyticsManager.logEvent('horoscope_retreiving_finish', { language, sign });
+    } catch (error) {
+      failed(error);
+    } finally {
+      horoscope.loadingFinish();
+    }
+  }
+
+  /** The compatibility file of two signs, fetched past any cache; nothing after a failure. */
+  async retreiveZodiacCompatibility({
+    mySign,
+    themSign,
+  }: {
+    mySign: string;
+    themSign: string;
+  }): Promise<ZodiacCompatibilityFile | undefined> {
+    const { horoscope } = this.store;
+    horoscope.loadingStart();
+    try {
+      if (!isSign(mySign) || !isSign(themSign)) throw new Error('Unknown zodiac sign');
+      const url = await getDownloadURL(
+        storageRef(getFirebaseStorage(), `zodiac-compatibility-v2/${mySign}/${themSign}.json`),
+      );
+      const response = await axios.get<ZodiacCompatibilityFile>(url, {
+        params: { t: Date.now() },
+        timeout: msSetting(settings.OAI_REQUEST_TIMEOUT_MS, 30_000),
+        responseType: 'json',
+      });
+      if (response.status !== 200 || !response.data || typeof response.data !== 'object') {
+        throw new Error('Unable to retrieve zodiac compatibility');
+      }
+      return response.data;
+    } catch (error) {
+      failed(error);
+      return undefined;
+    } finally {
+      horoscope.loadingFinish();
+    }
+  }
+}
