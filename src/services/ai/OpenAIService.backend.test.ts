@@ -11,7 +11,9 @@ import { OpenAIService } from './OpenAIService';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { settings: { OAI_REQUEST_TIMEOUT_MS: '3000', OAI_RUN_DEADLINE_MS: '5000' } } } },
+  default: {
+    expoConfig: { extra: { settings: { OAI_REQUEST_TIMEOUT_MS: '3000', OAI_RUN_DEADLINE_MS: '5000' } } },
+  },
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
@@ -57,7 +59,10 @@ describe('threads', () => {
     const { message, newThreadId } = await ask(undefined);
     expect(createThread).toHaveBeenCalledTimes(1);
     expect(message).toMatch(/^Offline reading/);
-    const { data } = await assistantsRequest<{ metadata: Record<string, string> }>('GET', `/threads/${newThreadId}`);
+    const { data } = await assistantsRequest<{ metadata: Record<string, string> }>(
+      'GET',
+      `/threads/${newThreadId}`,
+    );
     expect(data.metadata).toEqual({ userId: 'user-42' });
   });
 
@@ -83,7 +88,7 @@ describe('threads', () => {
 
   it('any other failure to fetch the stored thread fails and starts no new thread', async () => {
     const { newThreadId } = await ask(null);
-    await setAssistantsBehaviour({ failures: [{ operation: 'getThread', status: 503 }] });
+    await setAssistantsBehaviour({ failures: [{ operation: 'getThread', status: 503, times: 1 }] });
     const createThread = jest.spyOn(OpenaiAPI, 'createThread');
     await expect(ask(newThreadId)).rejects.toMatchObject({ response: { status: 503 } });
     expect(createThread).not.toHaveBeenCalled();
@@ -113,7 +118,7 @@ describe('runs', () => {
   }, 20_000);
 
   it('a status query that hangs fails at the request time-out', async () => {
-    await setAssistantsBehaviour({ hangs: [{ operation: 'getRun' }] });
+    await setAssistantsBehaviour({ hangs: [{ operation: 'getRun', times: 1 }] });
     const started = Date.now();
     await expect(ask(null)).rejects.toThrow(/timeout/i);
     expect(Date.now() - started).toBeLessThan(8000);
@@ -152,7 +157,7 @@ describe('cleaning', () => {
 
   it('a failed deletion is only reported, the answer still comes', async () => {
     const threadId = await threadWith(10);
-    await setAssistantsBehaviour({ failures: [{ operation: 'deleteMessage', status: 500 }] });
+    await setAssistantsBehaviour({ failures: [{ operation: 'deleteMessage', status: 500, times: 1 }] });
     const { message } = await ask(threadId);
     expect(message).toMatch(/^Offline reading/);
     await settledMessages(threadId, 11);
