@@ -1,0 +1,3 @@
+export { AnimatedWrapper } from './AnimatedWrapper';
+export type { AnimatedWrapperProps } from './AnimatedWrapper';
+export { Waves, waveRingStyle } from './Waves';

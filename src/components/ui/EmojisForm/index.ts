@@ -1,0 +1,2 @@
+export { EmojisForm } from './EmojisForm';
+export type { EmojisFormProps } from './EmojisForm';

@@ -1,0 +1,2 @@
+export { RefreshIndicator } from './RefreshIndicator';
+export type { RefreshIndicatorProps } from './RefreshIndicator';
