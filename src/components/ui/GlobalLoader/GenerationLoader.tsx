@@ -16,8 +16,8 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export const GENERATION_RUN_MS = 14000;
 export const GENERATION_HOLD_PERCENT = 99;
-/** The bar completes while the overlay fades out, so it never outlasts the work. */
-export const GENERATION_COMPLETE_MS = 300;
+/** The bar completes inside the overlay's fade-out, so neither outlasts the work. */
+export const GENERATION_COMPLETE_MS = 250;
 const EASING = Easing.inOut(Easing.quad);
 
 export type GenerationLoaderProps = {
