@@ -10,7 +10,7 @@ import { EmojisForm } from './EmojisForm';
 
 const mockSaveEmojiList = jest.fn();
 jest.mock('../../../controllers/ControllersProvider', () => ({
-  useControllers: () => ({ controllers: { user: { saveEmojiList: mockSaveEmojiList } } }),
+  controllersStore: { controllers: { user: { saveEmojiList: mockSaveEmojiList } } },
 }));
 jest.mock('../../../services/analytics', () => ({ AnalyticsManager: { logEvent: jest.fn() } }));
 jest.mock('../../../services/deepLinks', () => ({ DeepLinkManager: { checkAvailable: jest.fn() } }));
@@ -109,16 +109,18 @@ describe('EmojisForm keys', () => {
 });
 
 describe('EmojisForm focus and saving', () => {
-  it('saves once after a change when it loses focus, and writes nothing when left unchanged', () => {
+  it('saves once after a change when it loses focus, and writes nothing when left unchanged', async () => {
     renderKit(<Harness initial={empty()} />);
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
+    await act(async () => {});
     expect(mockSaveEmojiList).not.toHaveBeenCalled();
     fireEvent(input(), 'focus');
     type('🔥');
     fireEvent(input(), 'blur');
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
+    await act(async () => {});
     expect(mockSaveEmojiList).toHaveBeenCalledTimes(1);
   });
 

@@ -21,7 +21,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Emoji } from '../../../constants/Emoji';
-import { useControllers } from '../../../controllers/ControllersProvider';
 import { AnalyticsManager } from '../../../services/analytics';
 import { DeepLinkManager } from '../../../services/deepLinks';
 import { Fonts, scaleFont, Sizes } from '../../../theme';
@@ -47,6 +46,17 @@ const GROW_MS = 300;
 const WIDTH = Sizes.screenWidth - 2 * Sizes.basePadding;
 const CELL_WIDTH = WIDTH / Emoji.FORM_COLUMNS;
 const HEIGHT = CELL_WIDTH * Emoji.FORM_ROWS + 60;
+
+/**
+ * Loaded when first needed: the controllers carry the back end, which the kit (and every
+ * screen test that loads it) should not pull in just by being imported.
+ */
+function saveEmojiList(): Promise<void> {
+  const { controllersStore } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first save, see above
+    require('../../../controllers/ControllersProvider') as typeof import('../../../controllers/ControllersProvider');
+  return controllersStore.controllers.user.saveEmojiList();
+}
 
 function Cell({
   emoji,
@@ -92,7 +102,6 @@ export function EmojisForm({
   useFakeBlur = true,
   showEmptyFields = true,
 }: EmojisFormProps) {
-  const { controllers } = useControllers();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const focusOnForm = (route?.params as { focusOnForm?: boolean } | undefined)?.focusOnForm === true;
@@ -167,7 +176,7 @@ export function EmojisForm({
     (navigation as { setParams?: (params: object) => void } | undefined)?.setParams?.({ focusOnForm: false });
     if (changed.current) {
       changed.current = false;
-      void controllers.user.saveEmojiList();
+      void saveEmojiList();
     }
   };
 
