@@ -17,3 +17,4 @@ export { useUserProfileValues, ageFromDateOfBirth } from './useUserProfileValues
 export type { UserProfileValues } from './useUserProfileValues';
 export { useAppLanguage, selectAppLanuage } from './useAppLanguage';
 export { useOwnDeckValue, IS_OWN_DECK_STORAGE_KEY } from './useOwnDeckValue';
+export { useExpireTasks } from './useExpireTasks';

@@ -1,0 +1,1 @@
+export { TarotCardsScreen } from './TarotCardsScreen';

@@ -1,0 +1,1 @@
+export { TarotHomeScreen } from './TarotHomeScreen';

@@ -1,0 +1,1 @@
+export { TarotPersonalInfoScreen } from './TarotPersonalInfoScreen';

@@ -1,0 +1,1 @@
+export { TarotQuestionScreen } from './TarotQuestionScreen';

@@ -1,0 +1,1 @@
+export { TarotReadingScreen } from './TarotReadingScreen';

@@ -1,0 +1,1 @@
+export { TarotSpreadsCategoriesScreen } from './TarotSpreadsCategoriesScreen';

@@ -1,0 +1,1 @@
+export { TarotSpreadsScreen } from './TarotSpreadsScreen';
