@@ -103,6 +103,8 @@ async function main() {
     releaseLock();
     process.exit(0);
   };
+  // A fault in one emulator's request handling must not take the whole back end down.
+  process.on('uncaughtException', (error) => console.error(`Unexpected error: ${error.stack ?? error}`));
   process.on('SIGINT', () => void stop('interrupted'));
   process.on('SIGTERM', () => void stop('terminated'));
   process.on('SIGHUP', () => void stop('hang-up'));

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 // firebase-tools has no typings for its emulator internals.
@@ -78,7 +79,14 @@ export async function startStorageEmulator(opts: {
   bucket: string;
   rulesFile: string;
 }): Promise<StorageServer> {
-  const emulator = new StorageEmulator({
+  // Each back end keeps its blobs in a folder of its own: the emulator's default folder is
+  // shared by every process on the machine, and a stopping emulator empties it.
+  class OwnFolderStorageEmulator extends StorageEmulator {
+    getPersistenceTmpDir() {
+      return join(tmpdir(), `tarot-backend-storage-${process.pid}`);
+    }
+  }
+  const emulator = new OwnFolderStorageEmulator({
     host: opts.host,
     port: opts.port,
     projectId: opts.projectId,
