@@ -9,3 +9,12 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // The keyboard controller is a native module: tests use its own mock.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Libraries start housekeeping intervals at import (the crash reporter does); they must
+// not keep the test process alive once the tests are done.
+const realSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = realSetInterval(...args);
+  (timer as unknown as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;
