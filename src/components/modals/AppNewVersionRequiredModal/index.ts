@@ -1,0 +1,2 @@
+export { AppNewVersionRequiredModal } from './AppNewVersionRequiredModal';
+export { isVersionBlocked } from './versionCheck';

@@ -1,0 +1,1 @@
+export { AppSatisfactionModal } from './AppSatisfactionModal';

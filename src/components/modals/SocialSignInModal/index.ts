@@ -1,0 +1,2 @@
+export { SocialSignInModal } from './SocialSignInModal';
+export type { SocialProvider, SocialSignInModalHandle, SocialSignInModalProps } from './SocialSignInModal';

@@ -1,0 +1,3 @@
+export * from './AppSatisfactionModal';
+export * from './AppNewVersionRequiredModal';
+export * from './SocialSignInModal';
