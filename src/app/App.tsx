@@ -1,24 +1,46 @@
-import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ToastHost from 'react-native-toast-message';
 
-import { getDevPageFromUrl } from '../screens/dev';
+import { useNotification, useSentryNetworkTag } from '../common/hooks';
+import { Background } from '../components/ui/Background';
+import { GlobalLoader } from '../components/ui/GlobalLoader';
+import { toastConfig } from '../components/ui/Toast';
+import { ControllersProvider } from '../controllers';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { StoresProvider } from '../stores';
+import { ThemeProvider } from '../theme/context';
+import { useStartUpSequence } from './startUp';
+import { useFontFiles } from './useFontFiles';
 
-const DevPage = getDevPageFromUrl();
-
-// Placeholder root until the navigation tree lands.
+/** The root: providers outside in, then the navigator with the loader, toasts and the version modal above it. */
 export default function App() {
-  const { t } = useTranslation();
-  if (DevPage) return <DevPage />;
+  useStartUpSequence();
+  useSentryNetworkTag();
+  useNotification();
+  useFontFiles();
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{t('welcome_to_tarot')}</Text>
-      <StatusBar style="light" />
-    </View>
+    <StoresProvider>
+      <ControllersProvider>
+        <KeyboardProvider>
+          <ThemeProvider>
+            <Background>
+              <GestureHandlerRootView style={styles.fill} testID="app-root">
+                <SafeAreaProvider>
+                  <MainNavigator />
+                  <GlobalLoader />
+                  <ToastHost config={toastConfig} />
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </Background>
+          </ThemeProvider>
+        </KeyboardProvider>
+      </ControllersProvider>
+    </StoresProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#140b24' },
-  title: { color: '#fff', fontSize: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,10 @@
+export { MainNavigator, MainStack } from './MainNavigator';
+export { NavigationWrapper } from './NavigationWrapper';
+export { AuthNavigator, AuthStack } from './AuthNavigator';
+export { DashboardNavigator, DashboardTab } from './DashboardNavigator';
+export { TarotNavigator, TarotStack } from './TarotNavigator';
+export { AstrologyNavigator, AstrologyStack } from './AstrologyNavigator';
+export { SettingsNavigator, SettingsStack } from './SettingsNavigator';
 export { Routes } from './routes';
 export type {
   AppParamList,

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+
+// Sign-in goes through the local Auth emulator; a fresh browser profile starts signed out.
+const SIGN_IN_TIMEOUT = 30000;
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function visible(page: Page, id: string, timeout = SIGN_IN_TIMEOUT) {
+  await byId(page, id).first().waitFor({ state: 'visible', timeout });
+}
+
+/** The stored user id that the user store keeps on the device. */
+async function storedUid(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const value = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
+      const match = /"uid":"([^"]+)"/.exec(value);
+      if (match) return match[1];
+    }
+    return null;
+  });
+}
+
+async function signInAnonymously(page: Page) {
+  await visible(page, 'welcome-anonymous');
+  await byId(page, 'welcome-anonymous').click();
+  await visible(page, 'TarotHomeScreen');
+}
+
+describe('navigation behind the sign-in gate', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('starts on the welcome screen, signs in anonymously into the tarot tab and walks the tabs', async () => {
+    session = await openApp();
+    const { page } = session;
+    await visible(page, 'welcome-anonymous');
+    expect(await byId(page, 'TarotHomeScreen').count()).toBe(0);
+
+    await signInAnonymously(page);
+    // The loader of the sign-in is gone once the tarot home is shown.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
+      timeout: 10000,
+    });
+
+    const tabs = page.getByTestId(/^tab-.*Scene$/);
+    await tabs.first().waitFor({ state: 'visible' });
+    expect(await tabs.count()).toBe(3);
+
+    await byId(page, 'tab-AstrologyScene').click();
+    await visible(page, 'AstrologyHomeScreen', 10000);
+    await byId(page, 'tab-SettingsScene').click();
+    await visible(page, 'SettingsScreen', 10000);
+    await byId(page, 'tab-TarotScene').click();
+    await visible(page, 'TarotHomeScreen', 10000);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('slides the shop in from the right, over the tab bar', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    await visible(page, 'tab-TarotScene', 10000);
+
+    // Follows the shop's left edge frame by frame while it comes in.
+    await page.evaluate(() => {
+      const lefts: number[] = [];
+      (window as unknown as { shopLefts: number[] }).shopLefts = lefts;
+      const started = performance.now();
+      const sample = () => {
+        const shop = document.querySelector('[data-testid="ShopScreen"]');
+        if (shop) lefts.push(shop.getBoundingClientRect().left);
+        if (performance.now() - started < 2000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await byId(page, 'open-ShopScreen').click();
+    await visible(page, 'ShopScreen', 10000);
+    await page.waitForTimeout(2100);
+    const lefts = await page.evaluate(() => (window as unknown as { shopLefts: number[] }).shopLefts);
+    expect(lefts.length).toBeGreaterThan(2);
+    expect(Math.max(...lefts)).toBeGreaterThan(50);
+    expect(lefts[lefts.length - 1]).toBe(0);
+    // The shop covers the whole window; the tab bar is not shown above it.
+    const shop = await byId(page, 'ShopScreen').boundingBox();
+    expect(shop).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(await byId(page, 'tab-TarotScene').isVisible()).toBe(false);
+  });
+
+  it('keeps the user signed in over a reload, and signing out returns to the welcome screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    expect(uid).toBeTruthy();
+
+    await page.reload();
+    await visible(page, 'TarotHomeScreen');
+    expect(await storedUid(page)).toBe(uid);
+
+    await byId(page, 'tab-SettingsScene').click();
+    await visible(page, 'SettingsScreen', 10000);
+    await byId(page, 'settings-log-out').click();
+    await visible(page, 'welcome-anonymous');
+    // The dashboard and its screens are gone, not merely covered.
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="TarotHomeScreen"]') &&
+        !document.querySelector('[data-testid="SettingsScreen"]'),
+      null,
+      { timeout: 10000 },
+    );
+    expect(await storedUid(page)).toBeNull();
+    expect(session.errors).toEqual([]);
+  });
+});
