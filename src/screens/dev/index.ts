@@ -12,6 +12,9 @@ export const devPages: Record<string, () => ComponentType> = {
   // Every spread layout and card-count layout with cards dealt, and their miniatures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   layouts: () => require('./layouts').TarotLayoutsDevScreen,
+  // Every UI kit component and the app-level modals, in both themes.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  kit: () => require('./UiKitDevScreen').UiKitDevScreen,
 };
 
 export function getDevPageFromUrl(): ComponentType | null {

@@ -102,6 +102,7 @@ export function EmojisForm({
   useFakeBlur = true,
   showEmptyFields = true,
 }: EmojisFormProps) {
+  const { themeColors } = useAppTheme();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const focusOnForm = (route?.params as { focusOnForm?: boolean } | undefined)?.focusOnForm === true;
@@ -200,7 +201,9 @@ export function EmojisForm({
         testID="emojis-input"
       />
       <Glass reverse={reverseBlur} useFakeBlur={useFakeBlur} style={styles.panel}>
-        {label ? <Text style={[Fonts.bold(32), styles.label]}>{label}</Text> : null}
+        {label ? (
+          <Text style={[Fonts.bold(32), styles.label, { color: themeColors.textPrimary }]}>{label}</Text>
+        ) : null}
         {showEmptyFields ? (
           <View style={[styles.grid, { opacity: reverseBlur ? 0.4 : 1 }]} pointerEvents="box-none">
             {cells.map((emoji, index) => (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -25,7 +25,8 @@ export type HeaderProps = {
   onBackPress?: () => void;
   /** The navigation method that goes back: "goBack" or "popToTop". */
   goBackMethod?: string;
-  headerAnimatedStyle?: StyleProp<ViewStyle>;
+  /** The animated backdrop of `useAnimatedHeader`. */
+  headerAnimatedStyle?: ComponentProps<typeof Animated.View>['style'];
   containerStyle?: StyleProp<ViewStyle>;
 };
 
