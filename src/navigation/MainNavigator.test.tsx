@@ -86,6 +86,53 @@ describe('root stack and sign-in gate', () => {
     expect(tabs?.index).toBe(0);
   });
 
+  it('registers every screen route under the screen of the same name', async () => {
+    renderApp();
+    await act(async () => {
+      store.user.setIsAuthenticated(true);
+      goToHomeScreenNavRef();
+    });
+    const scenes: string[] = [Routes.AuthScene, Routes.DashboardScene, Routes.TarotScene];
+    scenes.push(Routes.AstrologyScene, Routes.SettingsScene);
+    const stacks: Record<string, string[]> = {
+      [Routes.TarotScene]: [],
+      [Routes.AstrologyScene]: [],
+      [Routes.SettingsScene]: [],
+    };
+    for (const tab of Object.keys(stacks)) {
+      await act(async () => NavigatorRef.navigate(tab as never));
+      const tabRoute = rootState()?.routes[1].state?.routes.find((route) => route.name === tab);
+      stacks[tab] = (tabRoute?.state?.routeNames as string[]) ?? [];
+    }
+    const registered = new Set([
+      ...(rootState()?.routeNames ?? []),
+      ...Object.values(stacks).flat(),
+      Routes.WelcomeScreen,
+      ...Object.keys(stacks),
+    ]);
+    expect([...registered].sort()).toEqual(Object.values(Routes).sort());
+    expect(stacks[Routes.TarotScene][0]).toBe(Routes.TarotHomeScreen);
+    expect(stacks[Routes.AstrologyScene][0]).toBe(Routes.AstrologyHomeScreen);
+    expect(stacks[Routes.SettingsScene][0]).toBe(Routes.SettingsScreen);
+
+    // Each registered screen draws the component of its own name, in every stack that has it.
+    const targets: [string, object | undefined][] = [
+      [Routes.ShopScreen, undefined],
+      [Routes.TasksScreen, undefined],
+    ];
+    for (const [tab, screens] of Object.entries(stacks)) {
+      for (const name of screens) targets.push([tab, { screen: name }]);
+    }
+    for (const [name, params] of targets) {
+      await act(async () => NavigatorRef.navigate(name as never, params as never));
+      const shown = (params as { screen?: string } | undefined)?.screen ?? name;
+      expect(NavigatorRef.getCurrentRoute()?.name).toBe(shown);
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+      // The root stack's own screens lie above the dashboard: come back down to reach the tabs.
+      if (!params) await act(async () => NavigatorRef.goBack());
+    }
+  }, 30000);
+
   it('goes home from deep in the tarot stack by going back to the home, not opening a second one', async () => {
     renderApp();
     await act(async () => {
