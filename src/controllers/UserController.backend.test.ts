@@ -1,0 +1,332 @@
+import './testing/backendPlatform';
+
+import { onAuthStateChanged, signInAnonymously, type Unsubscribe } from 'firebase/auth';
+import { ref, set } from 'firebase/database';
+import { doc, getDoc } from 'firebase/firestore';
+
+import { testSettings } from '../../server/testing';
+import { i18n } from '../i18n';
+import { goToHomeScreenNavRef, goToWelcomeScreenNavRef } from '../navigation/NavigatorRef';
+import { onAuthStateEvent } from '../services/auth/authStateListener';
+import { chooseTestIdentity } from '../services/auth/providers.web';
+import { getFirebaseAuth, getFirebaseDatabase, getFirebaseFirestore } from '../services/firebase';
+import type { AppStore } from '../stores/AppStore';
+import type { Controllers } from './Controllers';
+import { events, freshBackend, freshControllers, reportedErrors, toastShow } from './testing/backend';
+
+jest.setTimeout(30000);
+
+let store: AppStore;
+let controllers: Controllers;
+let stopListening: Unsubscribe | undefined;
+
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = 8000) {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `Timed out waiting for ${what}; errors: ${reportedErrors.mock.calls.map(([e]) => String(e)).join('; ')}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const userDoc = (uid: string) => doc(getFirebaseFirestore(), 'users', uid);
+const readUserDoc = async (uid: string) => (await getDoc(userDoc(uid))).data();
+const signedIn = () => until(() => store.user.getIsAuthenticated(), 'the sign-in gate');
+
+/** Writes past the security rules, as another client of the project could have. */
+async function writeAsOwner(uid: string, fields: Record<string, string>) {
+  const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
+  const response = await fetch(
+    `http://${host}:8080/v1/projects/${project}/databases/(default)/documents/users/${uid}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        fields: Object.fromEntries(
+          Object.entries(fields).map(([key, value]) => [key, { stringValue: value }]),
+        ),
+      }),
+    },
+  );
+  if (!response.ok) throw new Error(`owner write failed: ${response.status}`);
+}
+
+beforeEach(async () => {
+  await freshBackend();
+  ({ store, controllers } = freshControllers());
+  chooseTestIdentity('google', null);
+  chooseTestIdentity('facebook', null);
+  i18n.changeLanguage('en');
+  // The listener as the main stack runs it: the settled user gets its document loaded.
+  stopListening = onAuthStateChanged(getFirebaseAuth(), (user) =>
+    onAuthStateEvent(user, { user: store.user, retrieveUserData: () => controllers.user.retrieveUserData() }),
+  );
+});
+
+afterEach(() => stopListening?.());
+
+afterAll(async () => {
+  await getFirebaseAuth().signOut();
+});
+
+describe('sign-in', () => {
+  it('a first anonymous sign-in creates the document with createdAt and an empty name and opens the gate', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    const uid = store.user.getUid();
+    expect(uid).toBe(getFirebaseAuth().currentUser?.uid);
+    const data = await readUserDoc(uid);
+    expect(Object.keys(data ?? {}).sort()).toEqual(['createdAt', 'name']);
+    expect(data?.name).toBe('');
+    expect(data?.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
+    expect(store.user.getCoinsFromWallet()).toBe(50);
+    expect(goToHomeScreenNavRef).toHaveBeenCalledTimes(1);
+    // Stays on until the tarot home is shown.
+    expect(store.user.getLoading()).toBe(true);
+  });
+
+  it('a first Google sign-in names the document after the Google account', async () => {
+    chooseTestIdentity('google', { sub: 'google-ada', name: 'Ada Lovelace', email: 'ada@google.test' });
+    await controllers.user.performLoginBy('google');
+    await signedIn();
+    expect((await readUserDoc(store.user.getUid()))?.name).toBe('Ada Lovelace');
+    expect(store.user.getName()).toBe('Ada Lovelace');
+  });
+
+  it('a stored "de" switches the language; a language or sign outside the lists is dropped and reported', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    const uid = store.user.getUid();
+    await controllers.user.updateUser({ appLanguage: 'de', zodiacSign: 'leo' });
+    await controllers.user.retrieveUserData();
+    expect(i18n.language).toBe('de');
+    expect(store.user.getZodiacSign()).toBe('leo');
+
+    i18n.changeLanguage('en');
+    store.user.setAppLanguage(null);
+    await writeAsOwner(uid, { appLanguage: '../../x', zodiacSign: 'leo/../../y' });
+    reportedErrors.mockClear();
+    await controllers.user.retrieveUserData();
+    expect(i18n.language).toBe('en');
+    expect(store.user.getAppLanguage()).toBeNull();
+    expect(store.user.getZodiacSign()).toBe('leo');
+    expect(String(reportedErrors.mock.calls[0]?.[0])).toMatch(/appLanguage, zodiacSign/);
+  });
+
+  it('a cancelled Google sign-in signs the anonymous user out, shows nothing and logs the code', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    chooseTestIdentity('google', { cancel: true });
+    await controllers.user.performLoginBy('google');
+    expect(getFirebaseAuth().currentUser).toBeNull();
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(reportedErrors).not.toHaveBeenCalled();
+    expect(events('login_error')).toEqual([{ code: 'google : SIGN_IN_CANCELLED ' }]);
+    expect(store.user.getLoading()).toBe(false);
+  });
+
+  it.each([
+    ['Google in progress', 'google', { code: 'IN_PROGRESS' }, 'google_in_process'],
+    [
+      'Play services missing',
+      'google',
+      { code: 'PLAY_SERVICES_NOT_AVAILABLE' },
+      'google_play_services_are_not_enabled',
+    ],
+  ] as const)('%s shows its own text for 30 s', async (_, provider, error, key) => {
+    chooseTestIdentity(provider, { error });
+    await controllers.user.performLoginBy(provider);
+    expect(toastShow).toHaveBeenCalledWith({ type: 'error', text1: i18n.t(key), visibilityTime: 30000 });
+    expect(reportedErrors).toHaveBeenCalledWith(error);
+  });
+});
+
+describe('linking', () => {
+  it('keeps the uid and shows the success toast', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    const uid = store.user.getUid();
+    chooseTestIdentity('google', { sub: 'google-link', name: 'Grace Hopper', email: 'grace@google.test' });
+    await controllers.user.linkToProvider('google');
+    const current = getFirebaseAuth().currentUser;
+    expect(current?.uid).toBe(uid);
+    expect(current?.isAnonymous).toBe(false);
+    expect(current?.providerData[0]?.providerId).toBe('google.com');
+    expect(toastShow).toHaveBeenCalledWith({
+      type: 'success',
+      text1: i18n.t('you_have_successfully_linked_your_account', { provider: 'Google' }),
+    });
+    expect(events('account_linking_success')).toEqual([{ provider: 'google' }]);
+    expect(store.user.getLoading()).toBe(false);
+  });
+
+  it("with an account that is someone else's: the error's words in the toast, and the account stays anonymous", async () => {
+    chooseTestIdentity('facebook', { sub: 'fb-taken', name: 'Taken', email: 'taken@facebook.test' });
+    await controllers.user.performLoginBy('facebook');
+    await signedIn();
+    await controllers.user.performAnonymousLogin();
+    await until(() => getFirebaseAuth().currentUser?.isAnonymous === true, 'the anonymous user');
+    toastShow.mockClear();
+
+    await controllers.user.linkToProvider('facebook');
+    expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(true);
+    const [[toast]] = toastShow.mock.calls;
+    expect(toast.type).toBe('error');
+    expect(toast.visibilityTime).toBe(30000);
+    expect(toast.text1).toContain('Facebook');
+    expect(toast.text1).toContain('auth/credential-already-in-use');
+    expect(toast.text1).not.toContain('[object Object]');
+    expect(events('account_linking_error')[0].code).toMatch(/^facebook : auth\/credential-already-in-use $/);
+  });
+});
+
+describe('sign-out', () => {
+  it('resets the account stores, keeps the application store and returns to the welcome screen', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    store.application.setInitialized(true);
+    store.tarot.setQuestion('Will it rain?');
+    store.readings.loadingStart();
+    store.user.addCoinsToWallet(5);
+
+    await controllers.user.signOut();
+    expect(getFirebaseAuth().currentUser).toBeNull();
+    expect(store.user.getUid()).toBe('');
+    expect(store.user.getIsAuthenticated()).toBe(false);
+    expect(store.user.getCoinsFromWallet()).toBe(50);
+    expect(store.readings.getLoading()).toBe(false);
+    expect(store.tarot.getQuestion()).toBeFalsy();
+    expect(store.application.getInitialized()).toBe(true);
+    expect(goToWelcomeScreenNavRef).toHaveBeenCalledTimes(1);
+    expect(events('sign_out_success')).toEqual([{}]);
+    expect(store.user.getLoading()).toBe(false);
+  });
+});
+
+describe('account deletion', () => {
+  async function googleUserWithData() {
+    chooseTestIdentity('google', { sub: 'google-del', name: 'Del Etes', email: 'del@google.test' });
+    await controllers.user.performLoginBy('google');
+    await signedIn();
+    const uid = store.user.getUid();
+    const database = getFirebaseDatabase();
+    await set(ref(database, `readings/${uid}/r1`), {
+      text: ['p'],
+      createdAt: '2027-01-01T10:00:00+00:00',
+      spreadId: 'classic',
+      isCustomSpread: false,
+      cards: [{ id: 'Cups_01', reversed: false }],
+      withCardsMeanings: true,
+      type: 'tarot',
+    });
+    await set(ref(database, `custom-tarot-spreads/${uid}/s1`), {
+      name: 'Mine',
+      cardsAmount: 1,
+      cardMeanings: ['one'],
+      available: true,
+      visible: true,
+      createdAt: '2027-01-01T10:00:00+00:00',
+    });
+    return uid;
+  }
+
+  // Looked at past the rules, so an account that is gone or disabled does not hide its data.
+  async function dataOf(uid: string) {
+    const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
+    const userResponse = await fetch(
+      `http://${host}:8080/v1/projects/${project}/databases/(default)/documents/users/${uid}`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    const rtdb = async (path: string) =>
+      (await fetch(`http://${host}:9000/${path}/${uid}.json?ns=${project}`)).json();
+    return {
+      user: userResponse.ok ? ((await userResponse.json()) as { fields: unknown }).fields : null,
+      readings: await rtdb('readings'),
+      spreads: await rtdb('custom-tarot-spreads'),
+    };
+  }
+
+  it('removes the account, its document, readings and custom spreads', async () => {
+    const uid = await googleUserWithData();
+    expect((await dataOf(uid)).readings).not.toBeNull();
+
+    await controllers.user.deleteAccount();
+    expect(getFirebaseAuth().currentUser).toBeNull();
+    expect(events('account_deleted_success')).toEqual([{ provider: 'google' }]);
+    expect(goToWelcomeScreenNavRef).toHaveBeenCalledTimes(1);
+    expect(store.user.getUid()).toBe('');
+
+    expect(await dataOf(uid)).toEqual({ user: null, readings: null, spreads: null });
+  });
+
+  it('when the sign-in is not recent and signing in again is refused, deletes nothing', async () => {
+    const uid = await googleUserWithData();
+    const before = await dataOf(uid);
+    chooseTestIdentity('google', { cancel: true });
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + 10 * 60 * 1000);
+    try {
+      await controllers.user.deleteAccount();
+    } finally {
+      clock.mockRestore();
+    }
+    expect(getFirebaseAuth().currentUser?.uid).toBe(uid);
+    expect(await dataOf(uid)).toEqual(before);
+    expect(events('account_deleted_error')).toHaveLength(1);
+    expect(events('account_deleted_success')).toHaveLength(0);
+    expect(toastShow).toHaveBeenCalledWith({ type: 'error', text1: i18n.t('an_error_occurred') });
+    expect(store.user.getIsAuthenticated()).toBe(true);
+    expect(store.user.getLoading()).toBe(false);
+  });
+
+  // The emulator cannot refuse a deletion and keep the session (a disabled account also loses it), so
+  // only the database part of the restore can be seen here; the document write is refused once signed out.
+  it('when the account itself cannot be deleted, puts the data back', async () => {
+    const uid = await googleUserWithData();
+    const before = await dataOf(uid);
+    const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
+    const disabled = await fetch(
+      `http://${host}:9099/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ localId: uid, disableUser: true }),
+      },
+    );
+    expect(disabled.ok).toBe(true);
+
+    await controllers.user.deleteAccount();
+    expect(events('account_deleted_error')).toHaveLength(1);
+    expect(events('account_deleted_success')).toHaveLength(0);
+    const after = await dataOf(uid);
+    expect({ readings: after.readings, spreads: after.spreads }).toEqual({
+      readings: before.readings,
+      spreads: before.spreads,
+    });
+    expect(store.user.getIsAuthenticated()).toBe(true);
+  });
+});
+
+describe('document writes', () => {
+  it('updateUser for a deleted document reports the failure and ends the loading flag', async () => {
+    await signInAnonymously(getFirebaseAuth());
+    store.user.updateValue('uid', getFirebaseAuth().currentUser!.uid);
+    store.user.loadingStart();
+    await controllers.user.updateUser({ name: 'Nobody' });
+    expect(reportedErrors).toHaveBeenCalledTimes(1);
+    expect(store.user.getLoading()).toBe(false);
+  });
+
+  it('updateUserFingerprint writes the device facts', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    await controllers.user.updateUserFingerprint();
+    expect(await readUserDoc(store.user.getUid())).toMatchObject({
+      device: 'test / device',
+      version: '1.0.0 (7)',
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { configureFirebase, getFirebaseAuth } from '../../services/firebase';
+import { resetBackendData, testSettings } from '../../../server/testing';
+import { Toast } from '../../components/ui/Toast';
+import { AnalyticsManager } from '../../services/analytics';
+import { logError } from '../../utils/logError';
+import { AppStore } from '../../stores/AppStore';
+import { Controllers } from '../Controllers';
+
+let configured = false;
+
+/** The app's one Firebase set-up, pointed at the local back end, with its data emptied. */
+export async function freshBackend() {
+  if (!configured) {
+    configureFirebase(testSettings());
+    configured = true;
+  }
+  const auth = getFirebaseAuth();
+  if (auth.currentUser) await auth.signOut();
+  await resetBackendData();
+  jest.clearAllMocks();
+}
+
+export function freshControllers() {
+  const store = new AppStore();
+  return { store, controllers: new Controllers(store) };
+}
+
+export const toastShow = Toast.show as jest.Mock;
+export const logEvent = AnalyticsManager.logEvent as jest.Mock;
+export const reportedErrors = logError as jest.Mock;
+
+/** The analytics events logged so far, by name, with their parameters. */
+export const events = (name: string) =>
+  logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
