@@ -41,6 +41,7 @@ export const DateBirthScreen = observer(function DateBirthScreen() {
       field="dateOfBirth"
       eventName="birthdate"
       titleKey="your_date_birth"
+      testID="DateBirthScreen"
       value={pending}
       canSave={canSaveDateOfBirth(pending, user.getDateOfBirth())}
       onReturn={

@@ -7,6 +7,7 @@ export function GenderScreen() {
       field="gender"
       options={genders}
       eventName="gender"
+      testID="GenderScreen"
       titleKey="your_gender"
       descriptionKey="gender_is_important"
     />

@@ -30,6 +30,7 @@ export const InterestsScreen = observer(function InterestsScreen() {
       field="interests"
       eventName="interests"
       titleKey="your_interests"
+      testID="InterestsScreen"
       value={pending}
       canSave={pending.length === INTERESTS_AMOUNT}
     >

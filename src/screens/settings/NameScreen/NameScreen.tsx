@@ -62,6 +62,7 @@ export const NameScreen = observer(function NameScreen() {
       field="name"
       eventName="name"
       titleKey="your_name"
+      testID="NameScreen"
       value={name}
       canSave={canSaveName(name, user.getName())}
       buttonInContent

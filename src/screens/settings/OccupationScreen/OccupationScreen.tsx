@@ -7,6 +7,7 @@ export function OccupationScreen() {
       field="occupation"
       options={occupations}
       eventName="occupation"
+      testID="OccupationScreen"
       titleKey="your_occupation"
       descriptionKey="currently_engaged_your_life"
     />

@@ -8,6 +8,7 @@ export function RelationshipScreen() {
       options={relationshipStatuses}
       // The event names keep their recorded spelling.
       eventName="relelationship"
+      testID="RelationshipScreen"
       titleKey="your_relationship_status"
       descriptionKey="describes_your_relationshipSstatus"
     />

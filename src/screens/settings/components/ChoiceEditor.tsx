@@ -16,6 +16,7 @@ export type ChoiceEditorProps = {
   eventName: string;
   titleKey: string;
   descriptionKey: string;
+  testID?: string;
 };
 
 /** Save needs a pending choice that differs from the stored one. */
@@ -30,6 +31,7 @@ export const ChoiceEditor = observer(function ChoiceEditor({
   eventName,
   titleKey,
   descriptionKey,
+  testID,
 }: ChoiceEditorProps) {
   const { t } = useTranslation();
   const { themeColors } = useAppTheme();
@@ -43,6 +45,7 @@ export const ChoiceEditor = observer(function ChoiceEditor({
       field={field}
       eventName={eventName}
       titleKey={titleKey}
+      testID={testID}
       value={pending}
       canSave={canSaveChoice(pending, stored)}
     >

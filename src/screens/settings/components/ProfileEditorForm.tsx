@@ -30,6 +30,8 @@ export type ProfileEditorFormProps<V> = {
   buttonInContent?: boolean;
   scrollProps?: Omit<ScrollableProps, 'children' | 'title'>;
   onStartShouldSetResponder?: (event: GestureResponderEvent) => boolean;
+  /** The screen's route name, for tests. */
+  testID?: string;
 };
 
 /** The layout and the Save sequence that every profile editor shares. */
@@ -44,6 +46,7 @@ export function ProfileEditorForm<V>({
   buttonInContent = false,
   scrollProps,
   onStartShouldSetResponder,
+  testID,
 }: ProfileEditorFormProps<V>) {
   const { t } = useTranslation();
   const { user } = useStores();
@@ -86,7 +89,11 @@ export function ProfileEditorForm<V>({
   );
 
   return (
-    <View style={settingsStyles.container} onStartShouldSetResponder={onStartShouldSetResponder}>
+    <View
+      style={settingsStyles.container}
+      onStartShouldSetResponder={onStartShouldSetResponder}
+      testID={testID}
+    >
       <Header headerAnimatedStyle={headerAnimatedStyle as StyleProp<ViewStyle>} />
       <Scrollable
         withHeader

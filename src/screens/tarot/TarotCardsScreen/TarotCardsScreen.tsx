@@ -77,7 +77,7 @@ export const TarotCardsScreen = observer(function TarotCardsScreen() {
   const oneCard = spreadId === 'daily-card' || spreadId === 'yes-no';
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="TarotCardsScreen">
       <Header
         title={t(setup.titleKey)}
         rightIcon={

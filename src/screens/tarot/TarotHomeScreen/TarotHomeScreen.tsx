@@ -61,7 +61,7 @@ export const TarotHomeScreen = observer(function TarotHomeScreen() {
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="TarotHomeScreen">
       <Header
         backIcon={false}
         withBalance

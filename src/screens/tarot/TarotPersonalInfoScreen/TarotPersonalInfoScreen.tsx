@@ -64,6 +64,7 @@ export const TarotPersonalInfoScreen = observer(function TarotPersonalInfoScreen
   return (
     <StackScreen
       title={t('about_me')}
+      testID="TarotPersonalInfoScreen"
       footer={
         <ButtonWithPrice
           text={t('interpret_cards')}

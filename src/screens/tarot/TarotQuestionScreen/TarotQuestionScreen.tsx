@@ -89,7 +89,7 @@ export const TarotQuestionScreen = observer(function TarotQuestionScreen() {
   const shown = keyboardVisible ? [] : suggestions.slice(0, VISIBLE_SUGGESTIONS);
 
   return (
-    <View style={styles.container} onStartShouldSetResponder={tapAnywhere}>
+    <View style={styles.container} onStartShouldSetResponder={tapAnywhere} testID="TarotQuestionScreen">
       <Header
         title={t('question')}
         rightIcon={

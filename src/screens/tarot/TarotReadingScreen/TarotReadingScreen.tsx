@@ -80,6 +80,7 @@ export const TarotReadingScreen = observer(function TarotReadingScreen() {
   return (
     <StackScreen
       title={t('your_reading')}
+      testID="TarotReadingScreen"
       header={{ goBackMethod: readingBackMethod(reading, firstReading) }}
     >
       <CollapsibleTarotDetails

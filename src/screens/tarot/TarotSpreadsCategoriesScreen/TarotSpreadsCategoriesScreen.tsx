@@ -43,7 +43,7 @@ export function TarotSpreadsCategoriesScreen() {
   };
 
   return (
-    <StackScreen title={t('all_spreads')}>
+    <StackScreen title={t('all_spreads')} testID="TarotSpreadsCategoriesScreen">
       <View style={styles.list}>
         {categories.map(({ category, spreadsCount }) => (
           <CategoryButton

@@ -74,7 +74,7 @@ export function TarotSpreadsScreen() {
   };
 
   return (
-    <StackScreen title={t(`tarot_spreads_categories.${categoryId}`)}>
+    <StackScreen title={t(`tarot_spreads_categories.${categoryId}`)} testID="TarotSpreadsScreen">
       <Glass>
         {rows.map((row, index) => (
           <Fragment key={row.id}>

@@ -7,6 +7,8 @@ import { Scrollable, type ScrollableProps } from '../../../components/ui/Scrolla
 
 type Props = {
   title: string;
+  /** The screen's route name, for tests. */
+  testID?: string;
   header?: Omit<HeaderProps, 'headerAnimatedStyle'>;
   scrollProps?: Omit<ScrollableProps, 'title' | 'children' | 'scrollHandler'>;
   children?: ReactNode;
@@ -15,10 +17,10 @@ type Props = {
 };
 
 /** The standard stack screen: a header whose background follows the scroll, a titled scroll area. */
-export function StackScreen({ title, header, scrollProps, children, footer }: Props) {
+export function StackScreen({ title, testID, header, scrollProps, children, footer }: Props) {
   const { scrollHandler, headerAnimatedStyle } = useAnimatedHeader();
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID}>
       <Header {...header} headerAnimatedStyle={headerAnimatedStyle as StyleProp<ViewStyle>} />
       <Scrollable withHeader title={title} scrollHandler={scrollHandler} {...scrollProps}>
         {children}

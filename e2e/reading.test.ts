@@ -1,0 +1,343 @@
+import type { Page } from 'playwright-core';
+
+import { LocalPorts, resolveSettings } from '../config/settings';
+import { openApp, type AppSession } from './harness';
+
+// The reading road in the browser, against the local back end and its assistants server.
+
+const settings = resolveSettings(process.env);
+const HOST = settings.FIREBASE_EMULATOR_HOST;
+const PROJECT = settings.FIREBASE_PROJECT_ID;
+const SLOW = 30000;
+jest.setTimeout(180000);
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+async function visible(page: Page, id: string, timeout = SLOW) {
+  try {
+    await byId(page, id).waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    // A picture of the page as it was, beside the other browser tests' artifacts.
+    await page.screenshot({ path: `e2e/artifacts/reading-missing-${id}.png` }).catch(() => undefined);
+    throw error;
+  }
+}
+
+type Recorded = { name: string; params?: Record<string, unknown> }[];
+const recordedEvents = (page: Page) =>
+  page.evaluate(() => (globalThis as { __analyticsEvents?: () => Recorded }).__analyticsEvents?.() ?? []);
+
+async function storedUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const value = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
+      const match = /"uid":"([^"]+)"/.exec(value);
+      if (match) return match[1];
+    }
+    return null;
+  });
+  if (!uid) throw new Error('No user id is stored on the page');
+  return uid;
+}
+
+// ---- The local back end, read and set directly ------------------------------------------------
+
+const firestoreDoc = (uid: string) =>
+  `http://${HOST}:${LocalPorts.firestore}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`;
+// The emulator's owner token passes the security rules.
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+async function walletCoins(uid: string): Promise<number | null> {
+  const response = await fetch(firestoreDoc(uid), { headers: OWNER });
+  if (!response.ok) return null;
+  const doc = (await response.json()) as {
+    fields?: {
+      wallet?: { mapValue?: { fields?: { coins?: { integerValue?: string; doubleValue?: number } } } };
+    };
+  };
+  const coins = doc.fields?.wallet?.mapValue?.fields?.coins;
+  if (!coins) return null;
+  return Number(coins.integerValue ?? coins.doubleValue);
+}
+
+async function setWalletCoins(uid: string, coins: number) {
+  const body = { fields: { wallet: { mapValue: { fields: { coins: { integerValue: String(coins) } } } } } };
+  const response = await fetch(`${firestoreDoc(uid)}?updateMask.fieldPaths=wallet`, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Wallet write failed: ${response.status} ${await response.text()}`);
+}
+
+/** Polls until the document's wallet holds `coins` (the app writes it without waiting). */
+async function expectWallet(uid: string, coins: number) {
+  const deadline = Date.now() + 10000;
+  let last: number | null = null;
+  while (Date.now() < deadline) {
+    last = await walletCoins(uid);
+    if (last === coins) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  expect(last).toBe(coins);
+}
+
+type StoredReading = {
+  question: string | null;
+  spreadId: string;
+  cards: { id: string; reversed: boolean }[];
+  text: string[];
+  rate: number | null;
+  type: string;
+};
+
+async function storedReadings(uid: string): Promise<Record<string, StoredReading>> {
+  const response = await fetch(`http://${HOST}:${LocalPorts.database}/readings/${uid}.json?ns=${PROJECT}`);
+  if (!response.ok) throw new Error(`Readings read failed: ${response.status}`);
+  return ((await response.json()) as Record<string, StoredReading> | null) ?? {};
+}
+
+async function assistantsControl(method: string, path: string, body?: unknown) {
+  const response = await fetch(`http://${HOST}:${LocalPorts.assistants}/_control/${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'OpenAI-Beta': 'assistants=v2',
+      Authorization: `Bearer ${settings.OAI_API_KEY}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`Assistants control ${path}: ${response.status} ${await response.text()}`);
+}
+
+// ---- Steps of the road -----------------------------------------------------------------------
+
+async function signInAnonymously(page: Page) {
+  await visible(page, 'welcome-anonymous');
+  await byId(page, 'welcome-anonymous').click();
+  await visible(page, 'TarotHomeScreen');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
+    timeout: 10000,
+  });
+}
+
+/** Home, the spreads banner, the classic category, then the spread's row. */
+async function chooseClassicSpread(page: Page, spreadId: string) {
+  await byId(page, 'category-card-Tarot Spreads').click();
+  await visible(page, 'TarotSpreadsCategoriesScreen', 10000);
+  await byId(page, 'category-classic').click();
+  await visible(page, 'TarotSpreadsScreen', 10000);
+  await byId(page, `spread-row-${spreadId}`).click();
+}
+
+/** Turns every card of the cards screen, then presses the button that moves the reading on. */
+async function turnCards(page: Page, amount: number) {
+  await visible(page, 'TarotCardsScreen', 10000);
+  for (let position = 1; position <= amount; position += 1) {
+    const card = byId(page, `flip-card-${position}`);
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await card.click();
+  }
+  await visible(page, 'cards-move-on', 10000);
+}
+
+async function askQuestion(page: Page, question: string) {
+  await visible(page, 'TarotQuestionScreen', 10000);
+  await byId(page, 'question-input').fill(question);
+  await byId(page, 'question-next').click();
+}
+
+async function openEditor(page: Page, row: string, screen: string) {
+  await byId(page, `table-row-${row}`).click();
+  await visible(page, screen, 10000);
+}
+
+async function saveEditor(page: Page) {
+  await byId(page, 'profile-save').click();
+  await visible(page, 'TarotPersonalInfoScreen', 10000);
+}
+
+async function fillProfile(page: Page) {
+  await openEditor(page, 'name', 'NameScreen');
+  await byId(page, 'name-input').fill('Ann Lee');
+  await saveEditor(page);
+  await openEditor(page, 'age', 'DateBirthScreen');
+  await byId(page, 'birth-date-picker').fill('1990-05-17');
+  await saveEditor(page);
+  await openEditor(page, 'gender', 'GenderScreen');
+  await byId(page, 'check-row-female').click();
+  await saveEditor(page);
+  await openEditor(page, 'relationship', 'RelationshipScreen');
+  await byId(page, 'check-row-single').click();
+  await saveEditor(page);
+  await openEditor(page, 'occupation', 'OccupationScreen');
+  await byId(page, 'check-row-student').click();
+  await saveEditor(page);
+}
+
+const paragraphs = (page: Page) => page.getByTestId('TarotReadingScreen').getByTestId('reading-paragraph');
+
+describe('a tarot reading in the browser', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('signs in anonymously and lands on the tarot home with 50 coins', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    await visible(page, 'service-shop');
+    await expect(byId(page, 'balance').innerText()).resolves.toContain('50');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('three cards with a question and a filled profile: paragraphs, 10 coins, the stored record, reopened after a reload', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    const question = 'What does the coming month hold for my work?';
+
+    await chooseClassicSpread(page, '3-cards');
+    await askQuestion(page, question);
+    await turnCards(page, 3);
+    await byId(page, 'cards-move-on').click();
+
+    await visible(page, 'TarotPersonalInfoScreen', 10000);
+    await fillProfile(page);
+    const rows = page.getByTestId('TarotPersonalInfoScreen');
+    for (const shown of ['Ann', 'Female', 'Single', 'Student']) {
+      await rows.getByText(shown, { exact: false }).first().waitFor({ state: 'visible' });
+    }
+
+    await byId(page, 'personal-info-interpret').click();
+    await visible(page, 'TarotReadingScreen', 60000);
+    const texts = await paragraphs(page).allInnerTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((text) => text.trim().length > 0)).toBe(true);
+
+    await expectWallet(uid, 40);
+    const records = Object.entries(await storedReadings(uid));
+    expect(records).toHaveLength(1);
+    const [readingId, record] = records[0];
+    expect(record).toMatchObject({ question, spreadId: '3-cards', type: 'tarot' });
+    // The database keeps no null: an unrated reading has no rate at all.
+    expect(record.rate ?? null).toBeNull();
+    expect(record.cards).toHaveLength(3);
+    expect(new Set(record.cards.map((card) => card.id)).size).toBe(3);
+    expect(record.text).toEqual(texts);
+
+    // Back from a new reading leads home.
+    await page.getByTestId('TarotReadingScreen').getByTestId('header-back').click();
+    await visible(page, 'TarotHomeScreen', 10000);
+    await expect(byId(page, 'balance').innerText()).resolves.toContain('40');
+
+    await page.reload();
+    await visible(page, 'TarotHomeScreen');
+    await byId(page, 'category-cell-Readings Archive').click();
+    await visible(page, 'ReadingsScreen', 10000);
+    await page.getByTestId('ReadingsScreen').getByText('3 Cards').first().click();
+    await visible(page, 'TarotReadingScreen', 10000);
+    expect(await paragraphs(page).allInnerTexts()).toEqual(texts);
+    expect(readingId).toBeTruthy();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the daily card costs 5 coins and is not stored', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    await byId(page, 'category-card-Daily\nCard').click();
+    await turnCards(page, 1);
+    await expect(byId(page, 'cards-move-on').innerText()).resolves.toContain('5');
+    await byId(page, 'cards-move-on').click();
+    await visible(page, 'TarotReadingScreen', 60000);
+    expect((await paragraphs(page).allInnerTexts()).length).toBeGreaterThan(0);
+    await expectWallet(uid, 45);
+    expect(await storedReadings(uid)).toEqual({});
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the yes/no card is free and asks no AI', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    const assistantsRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).port === String(LocalPorts.assistants))
+        assistantsRequests.push(request.url());
+    });
+    await chooseClassicSpread(page, 'yes-no');
+    await turnCards(page, 1);
+    await expect(byId(page, 'cards-move-on').innerText()).resolves.toContain('Free');
+    await byId(page, 'cards-move-on').click();
+    await visible(page, 'TarotReadingScreen', 10000);
+    const answer = (await byId(page, 'yes-no-answer').innerText()).trim();
+    expect(['YES', 'NO']).toContain(answer);
+    expect(await paragraphs(page).count()).toBe(1);
+
+    await page.waitForTimeout(1000);
+    expect(assistantsRequests).toEqual([]);
+    const names = (await recordedEvents(page)).map((event) => event.name);
+    expect(names).not.toContain('tarot_generate_reading_start');
+    expect([null, 50]).toContain(await walletCoins(uid));
+    expect(await storedReadings(uid)).toEqual({});
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a failing assistants server gives the coins back and shows the error text', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    await assistantsControl('PUT', 'behaviour', { failures: [{ operation: '*', status: 500, times: 50 }] });
+    try {
+      await chooseClassicSpread(page, '3-cards');
+      await askQuestion(page, 'Where is my path leading me?');
+      await turnCards(page, 3);
+      await byId(page, 'cards-move-on').click();
+      await visible(page, 'TarotPersonalInfoScreen', 10000);
+      await byId(page, 'personal-info-interpret').click();
+
+      await page
+        .getByText('An error occurred. Please try again')
+        .first()
+        .waitFor({ state: 'visible', timeout: 60000 });
+      await visible(page, 'TarotPersonalInfoScreen', 10000);
+      expect(await byId(page, 'TarotReadingScreen').count()).toBe(0);
+      await expectWallet(uid, 50);
+      expect(await storedReadings(uid)).toEqual({});
+      // The console error comes from the failed request itself; nothing else may fail.
+      expect(session.errors.filter((error) => !/500|Failed to load resource/.test(error))).toEqual([]);
+    } finally {
+      // Only the failures go: other tests may be using the server's threads.
+      await assistantsControl('PUT', 'behaviour', { failures: [] });
+    }
+  });
+
+  it('an empty wallet opens the shop and charges nothing', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    await setWalletCoins(uid, 0);
+    // The document is read into the app at the next start.
+    await page.reload();
+    await visible(page, 'TarotHomeScreen');
+    await expect(byId(page, 'balance').innerText()).resolves.toContain('0');
+
+    await byId(page, 'category-card-Daily\nCard').click();
+    await turnCards(page, 1);
+    await byId(page, 'cards-move-on').click();
+    await visible(page, 'ShopScreen', 10000);
+    const names = (await recordedEvents(page)).map((event) => event.name);
+    expect(names).toContain('tarot_not_enough_coins');
+    expect(names).not.toContain('tarot_generate_reading_start');
+    expect(await walletCoins(uid)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});
