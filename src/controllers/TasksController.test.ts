@@ -1,0 +1,99 @@
+import { getTarotSpreadOfDayId } from '../components/tarot/data';
+import { AppStore } from '../stores/AppStore';
+import { logError } from '../utils/logError';
+import type { Controllers } from './Controllers';
+import { TasksController } from './TasksController';
+
+jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
+
+function setUp() {
+  const store = new AppStore();
+  const updateUser = jest.fn(async () => undefined);
+  const tasks = new TasksController({ user: { updateUser } } as unknown as Controllers, store);
+  const task = (id: string) => store.user.getDailyTasks()[id];
+  return { store, tasks, updateUser, task };
+}
+
+const otherSpread = () => (getTarotSpreadOfDayId() === 'classic' ? 'love-triangle' : 'classic');
+
+describe('readings and progress', () => {
+  it('a daily card finishes "daily-spread" and moves nothing else', async () => {
+    const { tasks, task, store, updateUser } = setUp();
+    await tasks.tarotSpreadReading('daily-card');
+    expect(task('daily-spread')).toEqual({ progressAmount: 1, isFinished: true, isClaimed: false });
+    expect(Object.keys(store.user.getDailyTasks())).toEqual(['daily-spread']);
+    expect(updateUser).toHaveBeenCalledWith({ tasks: { daily: store.user.getDailyTasksObj() } });
+  });
+
+  it('the spread of the day finishes "spread-day" and counts once for "any-spreads"', async () => {
+    const { tasks, task } = setUp();
+    await tasks.tarotSpreadReading(getTarotSpreadOfDayId());
+    expect(task('spread-day')).toMatchObject({ progressAmount: 1, isFinished: true });
+    expect(task('any-spreads')).toMatchObject({ progressAmount: 1, isFinished: false });
+  });
+
+  it('"any-spreads" finishes on the third reading; a fourth writes nothing', async () => {
+    const { tasks, task, updateUser } = setUp();
+    for (let i = 0; i < 3; i += 1) await tasks.tarotSpreadReading(otherSpread());
+    expect(task('any-spreads')).toEqual({ progressAmount: 3, isFinished: true, isClaimed: false });
+    expect(task('spread-day')).toBeUndefined();
+    updateUser.mockClear();
+    await tasks.tarotSpreadReading(otherSpread());
+    expect(task('any-spreads').progressAmount).toBe(3);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('progress on a claimed task writes nothing', async () => {
+    const { tasks, task, updateUser } = setUp();
+    await tasks.makeProgressInTask('read-horoscope');
+    await tasks.claimTask('read-horoscope');
+    updateUser.mockClear();
+    await tasks.makeProgressInTask('read-horoscope');
+    expect(task('read-horoscope')).toEqual({ progressAmount: 1, isFinished: true, isClaimed: true });
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('an id outside the table is reported and changes nothing', async () => {
+    const { tasks, store, updateUser } = setUp();
+    await tasks.makeProgressInTask('walk-the-dog');
+    expect(String((logError as jest.Mock).mock.calls.at(-1)?.[0])).toContain('Unknown TaskId: walk-the-dog');
+    expect(store.user.getDailyTasks()).toEqual({});
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('claims', () => {
+  it('a finished task is credited once, tasks and wallet in one write, however often it is pressed', async () => {
+    const { tasks, store, updateUser, task } = setUp();
+    for (let i = 0; i < 3; i += 1) await tasks.makeProgressInTask('any-spreads');
+    updateUser.mockClear();
+    await Promise.all([tasks.claimTask('any-spreads'), tasks.claimTask('any-spreads')]);
+    expect(store.user.getCoinsFromWallet()).toBe(55);
+    expect(task('any-spreads').isClaimed).toBe(true);
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateUser).toHaveBeenCalledWith({
+      tasks: { daily: store.user.getDailyTasksObj() },
+      wallet: { coins: 55 },
+    });
+  });
+
+  it('an unfinished task cannot be claimed', async () => {
+    const { tasks, store, updateUser } = setUp();
+    await tasks.makeProgressInTask('rate-spreads');
+    updateUser.mockClear();
+    await tasks.claimTask('rate-spreads');
+    expect(store.user.getCoinsFromWallet()).toBe(50);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+});
+
+it('a new day empties the list, sets the end of today and writes it', async () => {
+  const { tasks, store, updateUser } = setUp();
+  await tasks.makeProgressInTask('daily-spread');
+  store.user.tasks.daily.unavailableUntil = '2020-01-01T23:59:59+00:00';
+  await tasks.restoreDailyTasks();
+  const daily = store.user.getDailyTasksObj();
+  expect(daily.list).toEqual({});
+  expect(new Date(daily.unavailableUntil).getTime()).toBeGreaterThan(Date.now());
+  expect(updateUser).toHaveBeenLastCalledWith({ tasks: { daily } });
+});
