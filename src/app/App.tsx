@@ -5,9 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
 import { useNotification, useSentryNetworkTag } from '../common/hooks';
-import { Background } from '../components/ui/Background';
-import { GlobalLoader } from '../components/ui/GlobalLoader';
-import { toastConfig } from '../components/ui/Toast';
+import { Background, GlobalLoader, toastConfig } from '../components';
+import { AppNewVersionRequiredModal } from '../components/modals';
 import { ControllersProvider } from '../controllers';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { StoresProvider } from '../stores';
@@ -33,6 +32,7 @@ export default function App() {
                   <MainNavigator />
                   <GlobalLoader />
                   <ToastHost config={toastConfig} />
+                  <AppNewVersionRequiredModal />
                 </SafeAreaProvider>
               </GestureHandlerRootView>
             </Background>

@@ -124,7 +124,8 @@ describe('root stack and sign-in gate', () => {
       for (const name of screens) targets.push([tab, { screen: name }]);
     }
     for (const [name, params] of targets) {
-      await act(async () => NavigatorRef.navigate(name as never, params as never));
+      const navigate = NavigatorRef.navigate as unknown as (name: string, params?: object) => void;
+      await act(async () => navigate(name, params));
       const shown = (params as { screen?: string } | undefined)?.screen ?? name;
       expect(NavigatorRef.getCurrentRoute()?.name).toBe(shown);
       expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
