@@ -18,3 +18,6 @@ export type { UserProfileValues } from './useUserProfileValues';
 export { useAppLanguage, selectAppLanuage } from './useAppLanguage';
 export { useOwnDeckValue, IS_OWN_DECK_STORAGE_KEY } from './useOwnDeckValue';
 export { useExpireTasks } from './useExpireTasks';
+// Screen transitions and back prevention live with the navigation; offered here as well.
+export { useScreenSlide } from '../../navigation/useScreenSlide';
+export { usePreventBack } from '../../navigation/usePreventBack';
