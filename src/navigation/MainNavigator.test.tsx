@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsManager } from '../services/analytics';
 import { store, StoresProvider } from '../stores';
+import { logError } from '../utils/logError';
 import { MainNavigator } from './MainNavigator';
 import {
   goToHomeScreenNavRef,
@@ -32,6 +33,7 @@ jest.mock('../services/auth', () => ({ useFirebaseAuth: jest.fn() }));
 jest.mock('../common/hooks', () => ({ useBadInternet: jest.fn(), useUserAuthenticated: jest.fn() }));
 jest.mock('../services/deepLinks', () => ({ linking: undefined }));
 jest.mock('../services/analytics', () => ({ AnalyticsManager: { trackScreen: jest.fn() } }));
+jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 const trackScreen = AnalyticsManager.trackScreen as jest.Mock;
 
@@ -172,6 +174,20 @@ describe('root stack and sign-in gate', () => {
       Routes.AstrologyHomeScreen,
       Routes.DateBirthScreen,
     ]);
+  });
+
+  it('reports a failing screen view through logError and still navigates', async () => {
+    renderApp();
+    trackScreen.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    await act(async () => {
+      store.user.setIsAuthenticated(true);
+      goToHomeScreenNavRef();
+    });
+    expect(NavigatorRef.getCurrentRoute()?.name).toBe(Routes.TarotHomeScreen);
+    expect(logError).toHaveBeenCalledWith(new Error('analytics down'));
+    trackScreen.mockReset();
   });
 
   it('opens the shop above the dashboard, and signing out from it leaves only the welcome screen', async () => {

@@ -27,8 +27,12 @@ export function NavigationWrapper({ children }: { children?: ReactNode }) {
     } catch (error) {
       logError(error);
     }
-    // A home navigation may have waited for the root stack to register the dashboard.
-    flushPendingNavigation();
+    try {
+      // A home navigation may have waited for the root stack to register the dashboard.
+      flushPendingNavigation();
+    } catch (error) {
+      logError(error);
+    }
   }, []);
 
   return (
