@@ -161,13 +161,55 @@ describe('compatibility/{uid}', () => {
     createdAt: '2024-12-20T10:00:00+01:00',
   };
 
-  it('is the owner’s alone', async () => {
+  const bobAnswer = {
+    id: 'bob',
+    name: 'Bob',
+    gender: 'male',
+    dateOfBirth: '1991-02-03',
+    emojiList: ['🌙', '🔥'],
+    interests: ['travel', 'music'],
+  };
+
+  it('is written and deleted by its owner alone', async () => {
     await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
     await assertSucceeds(getDoc(doc(db('alice'), 'compatibility/alice')));
-    await assertFails(getDoc(doc(db('bob'), 'compatibility/alice')));
-    await assertFails(updateDoc(doc(db('bob'), 'compatibility/alice'), { status: 'accepted' }));
+    await assertFails(setDoc(doc(db('bob'), 'compatibility/alice'), invitation));
     await assertFails(deleteDoc(doc(db('bob'), 'compatibility/alice')));
+    await assertFails(getDoc(doc(db(null), 'compatibility/alice')));
     await assertSucceeds(deleteDoc(doc(db('alice'), 'compatibility/alice')));
+  });
+
+  it('lets another user read a waiting invitation and answer it once, as themselves', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    const hers = doc(db('bob'), 'compatibility/alice');
+    await assertSucceeds(getDoc(hers));
+    await assertSucceeds(updateDoc(hers, { receiver: bobAnswer, status: 'accepted' }));
+    // Answered: the receiver still reads it, a third user no longer does, nobody answers again.
+    await assertSucceeds(getDoc(hers));
+    await assertFails(getDoc(doc(db('carol'), 'compatibility/alice')));
+    await assertFails(updateDoc(hers, { status: 'declined' }));
+  });
+
+  it('lets another user decline a waiting invitation', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    await assertSucceeds(updateDoc(doc(db('bob'), 'compatibility/alice'), { status: 'declined' }));
+  });
+
+  it.each([
+    ['in someone else’s name', { receiver: { ...bobAnswer, id: 'carol' }, status: 'accepted' }],
+    ['without a receiver', { status: 'accepted' }],
+    ['changing the sender', { receiver: bobAnswer, status: 'accepted', sender: { id: 'bob', name: 'Bob' } }],
+    ['with fields of its own', { receiver: { ...bobAnswer, admin: true }, status: 'accepted' }],
+    ['declining with a receiver', { receiver: bobAnswer, status: 'declined' }],
+    ['back to waiting', { status: 'waiting_for_answer', id: 'zzzzzz' }],
+  ])('refuses an answer %s', async (_what, answer) => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    await assertFails(updateDoc(doc(db('bob'), 'compatibility/alice'), answer));
+  });
+
+  it('refuses answers from signed-out users', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    await assertFails(updateDoc(doc(db(null), 'compatibility/alice'), { status: 'declined' }));
   });
 
   it('refuses an unknown status', async () => {
