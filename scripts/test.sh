@@ -44,12 +44,12 @@ wait_for_backend
 npx jest --ci
 
 step "web export"
-EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist >/dev/null
+EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist --clear >/dev/null
 
 step "browser tests"
 npx jest --ci --config e2e/jest.config.js
 
 step "phone bundles"
-npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
+npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
 
 printf '\nAll checks passed.\n'
