@@ -1,10 +1,11 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, InteractionManager, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showBadInternetToast } from '../../common/hooks/useBadInternet';
+import { SocialSignInModal, type SocialSignInModalHandle } from '../../components/modals/SocialSignInModal';
 import { Button } from '../../components/ui/Button';
 import { SafeView } from '../../components/ui/SafeView';
 import { Separator } from '../../components/ui/Separator';
@@ -40,6 +41,8 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   const { application, user } = useStores();
   const { isInternetReachable } = useNetInfo();
   const initialized = application.getInitialized();
+  // Nothing opens it; it is mounted with the same throttled press as the buttons.
+  const socialModal = useRef<SocialSignInModalHandle>(null);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => application.setInitialized(true));
@@ -100,6 +103,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         </Text>
         <Separator height={Sizes.scaleHeight(10)} />
       </View>
+      <SocialSignInModal ref={socialModal} onSocialPress={onSignIn} />
     </SafeView>
   );
 });
