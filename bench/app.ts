@@ -14,7 +14,6 @@ export const WATCHES = [
   { name: 'cards-screen', selector: '[data-testid="cards-area"]' },
   { name: 'paragraph', selector: '[data-testid="reading-paragraph"]' },
   { name: 'paragraph-uncovered', selector: '[data-testid="reading-paragraph"]', noOverlay: true },
-  { name: 'history-row', selector: '[dir="auto"]', text: 'Benchmark question 25' },
 ];
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();

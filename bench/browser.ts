@@ -25,7 +25,7 @@ export type Watch = {
   selector: string;
   /** Only once no loading overlay covers the app. */
   noOverlay?: boolean;
-  /** Only when its text includes this. */
+  /** Only when its text, blanks collapsed, is this. */
   text?: string;
 };
 
@@ -98,7 +98,9 @@ function probeScript(watches: Watch[]) {
       if (mark.name in probe.marks) continue;
       if (mark.noOverlay && document.querySelector('[data-testid="global-loader"]')) continue;
       const found = Array.from(document.querySelectorAll(mark.selector)).find(
-        (element) => (!mark.text || (element.textContent ?? '').includes(mark.text)) && pressable(element),
+        (element) =>
+          (!mark.text || (element.textContent ?? '').replace(/\s+/g, ' ').trim() === mark.text) &&
+          pressable(element),
       );
       if (found) probe.marks[mark.name] = performance.now();
     }

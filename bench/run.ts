@@ -7,11 +7,13 @@ import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 
+import { findChromium } from '../e2e/chromium';
 import { spreadCategoriesData } from '../src/components/tarot/data/catalogue';
 import { startBenchBackend, benchEnv, type BenchBackend } from './backend';
 import { exportNative, exportWeb, nativeBundles, ROOT, sizeOf, webScripts } from './build';
 import { launchBrowser } from './browser';
 import {
+  AI_REQUESTS,
   dealRun,
   historyRuns,
   readingRun,
@@ -82,13 +84,20 @@ const READING_CASES: ReadingCase[] = [
 function machine() {
   let chromium = '';
   try {
-    chromium = execFileSync('chromium', ['--version'], { encoding: 'utf8' }).trim();
+    chromium = execFileSync(findChromium(), ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     chromium = 'unknown';
   }
   let commit = '';
   try {
-    commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
+    commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     commit = 'unknown';
   }
@@ -158,9 +167,6 @@ async function main() {
         report.nativeBundles = nativeBundles(NATIVE_DIR);
       }
     }
-
-    const needsBrowser = PARTS.some((p) => p !== 'bundle' && wants(p)) || wants('bundle');
-    if (!needsBrowser) return;
 
     console.log(`Starting the back end on ${options.host}...`);
     const backend: BenchBackend = await startBenchBackend(options.host);
@@ -239,7 +245,7 @@ async function main() {
             phaseNames.map((name) => [
               name,
               figure(
-                'ms',
+                name === AI_REQUESTS ? 'count' : 'ms',
                 of.map((r) => r.phases[name]),
               ),
             ]),
@@ -314,7 +320,15 @@ function printReport(report: Record<string, any>) {
     console.log('Bundle');
     line('web JS before the welcome screen, raw', bytes(report.bundle.raw));
     line('web JS before the welcome screen, gzip', bytes(report.bundle.gzip));
-    console.log(`  (${report.bundle.scriptsBeforeWelcome.length} script(s); the same bytes every run)`);
+    console.log(`  (${report.bundle.scriptsBeforeWelcome.length} script(s) before the first screen)`);
+    const all = (report.webScripts ?? []) as { raw: number; gzip: number }[];
+    if (all.length) {
+      line(
+        `all web JS of the export (${all.length} file(s)), raw`,
+        bytes(all.reduce((s, f) => s + f.raw, 0)),
+      );
+      line(`all web JS of the export, gzip`, bytes(all.reduce((s, f) => s + f.gzip, 0)));
+    }
     for (const platform of ['android', 'ios'] as const) {
       const files = report.nativeBundles?.[platform] ?? [];
       if (!files.length) continue;
@@ -344,6 +358,9 @@ function printReport(report: Record<string, any>) {
       line('  overhead above the mandated wait', r.overhead);
       line('  overhead / mandated wait', r.overheadRatio);
       line('  first paragraph with no overlay over it', r.uncovered);
+      const under =
+        r.overheadRatio.max < 0.1 ? 'yes, in every run' : r.overheadRatio.median < 0.1 ? 'median only' : 'no';
+      console.log(`    overhead under 10 % of the mandated wait: ${under}`);
       for (const [name, f] of Object.entries(r.phases)) line(`    ${name}`, f as Figure);
     }
   }

@@ -2,12 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { HOME, openSpreadCards, press, signIn, storedUid, turnCards, WATCHES, WELCOME } from './app';
 import type { BenchBackend } from './backend';
-import { newBenchContext, readProbe, waitForMark, type PageProbe } from './browser';
+import spreadTexts from '../src/i18n/locales/en/spreads.json';
+import { spreadCategoriesData } from '../src/components/tarot/data/catalogue';
+import { newBenchContext, readProbe, waitForMark, type PageProbe, type Watch } from './browser';
 
 export type Log = (line: string) => void;
 
-async function openPage(browser: Browser) {
-  const context = await newBenchContext(browser, WATCHES);
+async function openPage(browser: Browser, extra: Watch[] = []) {
+  const context = await newBenchContext(browser, [...WATCHES, ...extra]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -99,6 +101,8 @@ export function mandatedWait(runLatencyMs: number, pollMs = 2000): number {
   return pollMs * Math.max(1, Math.ceil(runLatencyMs / pollMs));
 }
 
+export const AI_REQUESTS = 'AI requests';
+
 function phasesOf(probe: PageProbe, pressAt: number, paragraphAt: number) {
   const ai = probe.requests
     .filter((r) => r.start >= pressAt - 1 && /\/v1\/threads/.test(r.url))
@@ -118,7 +122,7 @@ function phasesOf(probe: PageProbe, pressAt: number, paragraphAt: number) {
       phases['run start to last poll answered'] = polls[polls.length - 1].end - run.end;
     if (list && polls.length) phases['last poll to answer listed'] = list.end - polls[polls.length - 1].end;
     if (list) phases['answer listed to first paragraph'] = paragraphAt - list.end;
-    phases['AI requests'] = ai.length;
+    phases[AI_REQUESTS] = ai.length;
   }
   return { phases, requests: ai.map(label) };
 }
@@ -182,9 +186,27 @@ export async function readingRun(
 
 export const SAVED_READINGS = 25;
 
+/**
+ * One catalogue spread per saved reading, so that each row (which shows its spread's name)
+ * can be told apart; the last is the newest reading's.
+ */
+export function historySpreads(count = SAVED_READINGS): { id: string; name: string }[] {
+  const names = (spreadTexts as { tarot_spreads_list: Record<string, { name: string }> }).tarot_spreads_list;
+  const picked = spreadCategoriesData.list
+    .filter((category) => category.visible && category.available)
+    .flatMap((category) => category.spreads)
+    .filter((spread) => spread.visible && spread.available && !['daily-card', 'yes-no'].includes(spread.id))
+    .filter((spread) => names[spread.id]?.name)
+    .slice(0, count)
+    .map((spread) => ({ id: spread.id, name: names[spread.id].name.replace(/\s+/g, ' ') }));
+  if (picked.length < count) throw new Error(`Only ${picked.length} spreads to save readings of`);
+  return picked;
+}
+
 /** Saved readings of the benchmark user, a minute apart; number 25 is the newest. */
 export function seededReadings(count = SAVED_READINGS): Record<string, unknown> {
   const base = Date.UTC(2026, 11, 1, 9, 0, 0);
+  const spreads = historySpreads(count);
   const records: Record<string, unknown> = {};
   for (let i = 1; i <= count; i++) {
     const at = new Date(base + i * 60_000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
@@ -192,7 +214,7 @@ export function seededReadings(count = SAVED_READINGS): Record<string, unknown> 
       text: [`Reading ${i}, first paragraph.`, `Reading ${i}, second paragraph.`],
       createdAt: at,
       question: `Benchmark question ${i}`,
-      spreadId: '3-cards',
+      spreadId: spreads[i - 1].id,
       isCustomSpread: false,
       cards: [
         { id: 'Major_Fool', reversed: false },
@@ -227,7 +249,11 @@ export async function historyRuns(
   backend: BenchBackend,
   runs: number,
 ): Promise<HistoryResult> {
-  const { context, page } = await openPage(browser);
+  const spreads = historySpreads();
+  const newest = spreads[spreads.length - 1].name;
+  const { context, page } = await openPage(browser, [
+    { name: 'history-row', selector: '[dir="auto"]', text: newest },
+  ]);
   try {
     await page.goto(url);
     await signIn(page);
@@ -253,12 +279,17 @@ export async function historyRuns(
       const probe = await readProbe(page);
       const pressAt = probe.presses.filter((p) => p.testId.startsWith('category-cell-')).pop()?.at ?? NaN;
       const during = probe.longTasks.filter((t) => t.start >= pressAt);
-      const rowsDrawn = await page.evaluate((count) => {
-        let drawn = 0;
-        const texts = Array.from(document.querySelectorAll('[dir="auto"]')).map((e) => e.textContent ?? '');
-        for (let n = 1; n <= count; n++) if (texts.some((t) => t === `Benchmark question ${n}`)) drawn++;
-        return drawn;
-      }, SAVED_READINGS);
+      const rowsDrawn = await page.evaluate(
+        (names) => {
+          const texts = new Set(
+            Array.from(document.querySelectorAll('[dir="auto"]')).map((e) =>
+              (e.textContent ?? '').replace(/\s+/g, ' '),
+            ),
+          );
+          return names.filter((name) => texts.has(name)).length;
+        },
+        spreads.map((s) => s.name),
+      );
       result.runs.push({
         firstRow: rowAt - pressAt,
         rowsDrawn,

@@ -43,13 +43,11 @@ export function formatValue(unit: Figure['unit'], value: number): string {
   }
 }
 
-/** "2061 ms (2048 to 2090, spread 2.0 %, 5 runs)" */
+/** "2061 ms (2048 ms to 2090 ms, spread 2 %, 5 runs)" */
 export function formatFigure(f: Figure): string {
   if (f.runs.length === 0) return 'n/a (no run)';
   const value = formatValue(f.unit, f.median);
-  if (f.runs.length === 1) return `${value} (1 run)`;
-  return `${value} (${formatValue(f.unit, f.min)} to ${formatValue(f.unit, f.max)}, spread ${round(
-    f.spread * 100,
-    1,
-  )} %, ${f.runs.length} runs)`;
+  if (f.runs.length === 1) return value;
+  const spread = f.median ? `, spread ${round(f.spread * 100, 1)} %` : '';
+  return `${value} (${formatValue(f.unit, f.min)} to ${formatValue(f.unit, f.max)}${spread}, ${f.runs.length} runs)`;
 }
