@@ -7,6 +7,7 @@ import { useATT } from '../../../common/hooks/useATT';
 import { useAnimatedHeader } from '../../../common/hooks/useAnimatedHeader';
 import { useCustomSafeAreaInsets } from '../../../common/hooks/useCustomSafeAreaInsets';
 import { useExpireTasks } from '../../../common/hooks/useExpireTasks';
+import { AppSatisfactionModal } from '../../../components/modals/AppSatisfactionModal';
 import { Header } from '../../../components/ui/Header';
 import { Scrollable } from '../../../components/ui/Scrollable';
 import { usePreventBack } from '../../../navigation/usePreventBack';
@@ -76,6 +77,7 @@ export const TarotHomeScreen = observer(function TarotHomeScreen() {
       >
         <ScrollableContent />
       </Scrollable>
+      <AppSatisfactionModal />
     </View>
   );
 });

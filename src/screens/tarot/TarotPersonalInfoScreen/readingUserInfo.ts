@@ -1,17 +1,8 @@
 import type { UserProfileValues } from '../../../common/hooks/useUserProfileValues';
+import type { ReadingUserInfo as PromptReadingUserInfo } from '../../../services/ai/prompts/tarot';
 
-/** The profile values a reading request carries to the prompt; "" stands for a missing value. */
-export type ReadingUserInfo = {
-  name: string;
-  age: string;
-  /** Label keys, not texts: the prompt builder translates them. */
-  gender: string;
-  relationshipStatus: string;
-  occupation: string;
-  /** Never sent: always "". */
-  interests: string;
-  locale: string;
-};
+/** The profile values a reading request carries, every field given; "" stands for a missing value. */
+export type ReadingUserInfo = Required<PromptReadingUserInfo>;
 
 type ProfileForReading = Pick<
   UserProfileValues,
@@ -19,6 +10,7 @@ type ProfileForReading = Pick<
 >;
 
 export function buildReadingUserInfo(values: ProfileForReading, appLanguage: string): ReadingUserInfo {
+  // Label keys, not texts: the prompt builder translates them. Interests are never sent.
   return {
     name: values.firstName,
     age: values.age,
