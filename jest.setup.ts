@@ -8,6 +8,7 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 // The keyboard controller is a native module: tests use its own mock.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Libraries start housekeeping intervals at import (the crash reporter does); they must
