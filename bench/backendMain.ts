@@ -5,20 +5,28 @@ import { startBackend } from '../server/backend/backend';
 
 export const BENCH_BACKEND_READY = 'Benchmark back end ready.';
 
+// Taken before the slow start: a parent that goes away meanwhile must still be noticed.
+const parent = process.ppid;
+// A signal during the start is kept until the services are up, so that none is left running.
+let stopAsked = false;
+let stop = async () => {
+  stopAsked = true;
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
+
 async function main() {
   const backend = await startBackend(process.env, (line) => console.error(line));
   console.log(BENCH_BACKEND_READY);
   let stopping = false;
-  const stop = async () => {
+  stop = async () => {
     if (stopping) return;
     stopping = true;
     await backend.stop();
     process.exit(0);
   };
-  process.on('SIGINT', () => void stop());
-  process.on('SIGTERM', () => void stop());
   process.on('uncaughtException', (error) => console.error(`Unexpected error: ${error.stack ?? error}`));
-  const parent = process.ppid;
+  if (stopAsked || process.ppid !== parent) return stop();
   setInterval(() => {
     if (process.ppid !== parent) void stop();
   }, 1000);
