@@ -8,5 +8,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One back end serves every browser test, and some change how it answers.
+  maxWorkers: 1,
 };

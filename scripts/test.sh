@@ -40,8 +40,11 @@ step "catalogues"
 npx tsx scripts/validate-catalogues.ts
 
 step "unit and back-end tests"
+npx jest --ci --selectProjects app
 wait_for_backend
-npx jest --ci
+# Back-end tests share one back end (its data and the assistants server's test
+# controls), so they run one file at a time.
+npx jest --ci --selectProjects backend --runInBand
 
 step "web export"
 EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist --clear >/dev/null
