@@ -43,14 +43,15 @@ step "unit and back-end tests"
 npx jest --ci --selectProjects app
 wait_for_backend
 # Back-end tests share one back end (its data and the assistants server's test
-# controls), so they run one file at a time.
-npx jest --ci --selectProjects backend --runInBand
+# controls), so they run one file at a time. The Firebase SDK keeps its connections
+# open after the last test, hence --forceExit.
+npx jest --ci --selectProjects backend --runInBand --forceExit
 
 step "web export"
 EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist --clear >/dev/null
 
 step "browser tests"
-npx jest --ci --config e2e/jest.config.js
+npx jest --ci --config e2e/jest.config.js --forceExit
 
 step "phone bundles"
 npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
