@@ -238,7 +238,11 @@ describe('a tarot reading in the browser', () => {
     await visible(page, 'TarotHomeScreen');
     await byId(page, 'category-cell-Readings Archive').click();
     await visible(page, 'ReadingsScreen', 10000);
-    await page.getByTestId('ReadingsScreen').getByText('3 Cards').first().click();
+    // Each row shows its spread's name.
+    const row = page.getByTestId('ReadingsScreen').getByTestId(`reading-row-${readingId}`);
+    await row.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await row.innerText()).toContain('Three Cards');
+    await row.click();
     await visible(page, 'TarotReadingScreen', 10000);
     expect(await paragraphs(page).allInnerTexts()).toEqual(texts);
     expect(readingId).toBeTruthy();

@@ -1,0 +1,3 @@
+export { ReadingsScreen } from './ReadingsScreen';
+export { buildReadingRows, rowPicture } from './readingRows';
+export type { ReadingRow } from './readingRows';
