@@ -1,3 +1,4 @@
+import { tarotCardsData, type MINOR_SUITES } from '../../src/components/tarot/data/deck';
 import type { CatalogueTree } from './flatten';
 import type { Catalogues } from './validate';
 
@@ -6,32 +7,7 @@ import type { Catalogues } from './validate';
 
 type Range = readonly [number, number];
 
-const MAJOR_NAMES = [
-  'Fool',
-  'Magician',
-  'High_Priestess',
-  'Empress',
-  'Emperor',
-  'Hierophant',
-  'Lovers',
-  'Chariot',
-  'Strength',
-  'Hermit',
-  'Wheel_of_Fortune',
-  'Justice',
-  'Hanged_Man',
-  'Death',
-  'Temperance',
-  'Devil',
-  'Tower',
-  'Star',
-  'Moon',
-  'Sun',
-  'Judgement',
-  'World',
-];
-const SUITES = ['Wands', 'Cups', 'Swords', 'Pentacles'] as const;
-type Suite = (typeof SUITES)[number];
+type Suite = (typeof MINOR_SUITES)[number];
 const RANK_WORDS: [string, string][] = [
   ['King', 'King'],
   ['Queen', 'Queen'],
@@ -51,10 +27,7 @@ const RANK_WORDS: [string, string][] = [
 const COURT_RANKS = new Set(['King', 'Queen', 'Knight', 'Page']);
 
 /** The 78 card ids in deck order. */
-export const DECK_ORDER: readonly string[] = [
-  ...MAJOR_NAMES.map((name) => `Major_${name}`),
-  ...SUITES.flatMap((suite) => RANK_WORDS.map(([rank]) => `${suite}_${rank}`)),
-];
+export const DECK_ORDER: readonly string[] = tarotCardsData.list.map((card) => card.id);
 
 /** Names and answers that are fixed for most of the Major Arcana. */
 const FIXED_MAJOR: Record<string, [name: string, answer: 'Yes' | 'No']> = {

@@ -3,6 +3,7 @@
 // compatibility verdicts, the focus activities and the coin-screen labels.
 // English must hold every key; the other languages may still lack some (English is
 // then shown), but the texts they do hold must keep the same forms.
+import { compatibilityCouplesList, focusOnList } from '../../src/utils/keyLists';
 import type { CatalogueCheck } from './checks';
 import { placeholders, type CatalogueTree } from './flatten';
 
@@ -27,70 +28,10 @@ export const CYCLES = [
 
 export const QUESTION_TOPICS = { mind: 35, love: 35, career: 35, family: 35, health: 34 } as const;
 
-export const COUPLES = [
-  'destructive_combination',
-  'challenging_duo',
-  'work_in_progress_partnership',
-  'promising_potential',
-  'beneficial_alliance',
-  'loving_bond',
-  'harmonious_union',
-  'little_perfect_match',
-  'perfect_match_made_in_heaven',
-];
-
-export const FOCUS_ON = [
-  'relationship',
-  'relaxation',
-  'meditation',
-  'sport',
-  'reading',
-  'learning',
-  'physical_activity',
-  'introspection',
-  'reflection',
-  'creativity',
-  'socialization',
-  'art',
-  'nature_exploration',
-  'travelling',
-  'music',
-  'writing',
-  'problem_solving',
-  'community_involvement',
-  'self_improvement',
-  'volunteer_work',
-  'cooking',
-  'gardening',
-  'yoga',
-  'dancing',
-  'journaling',
-  'adventure',
-  'goal_setting',
-  'time_management',
-  'self_care',
-  'organization',
-  'innovation',
-  'pet_therapy',
-  'music_therapy',
-  'aromatherapy',
-  'mindset_cultivation',
-  'conflict_resolution',
-  'financial_literacy',
-  'hobbies',
-  'mind_body_connection',
-  'teamwork',
-  'critical_thinking',
-  'negotiation_skills',
-  'empathy_training',
-  'finance_management',
-  'networking',
-  'digital_detox',
-  'personal_branding',
-  'affirmations',
-  'healthy_cooking',
-  'goal_alignment',
-];
+// The ids below each group, taken from the app's own key lists.
+const idsOf = (list: readonly string[], group: string) => list.map((key) => key.slice(group.length + 1));
+export const COUPLES = idsOf(compatibilityCouplesList.list, 'compatibility_couples');
+export const FOCUS_ON = idsOf(focusOnList.list, 'focus_on');
 
 export const BALL_ANSWERS = Array.from({ length: 50 }, (_, index) => `crystall_ball_answer_${index + 1}`);
 

@@ -2,58 +2,23 @@
 // One design for the whole deck: a frame and colours per suit, the number or rank at the top,
 // the suit's emblem (as many pips as the number on number cards), the name at the bottom.
 
+import {
+  MAJOR_ARCANA_NAMES,
+  MINOR_RANKS,
+  MINOR_SUITES,
+  tarotCardsData,
+  type TarotSuite,
+} from '../../src/components/tarot/data/deck';
+
 export const CARD_WIDTH = 400;
 export const CARD_HEIGHT = 700;
 
-export type Suit = 'Major' | 'Wands' | 'Cups' | 'Swords' | 'Pentacles';
-
-export const MAJOR_NAMES = [
-  'Fool',
-  'Magician',
-  'High_Priestess',
-  'Empress',
-  'Emperor',
-  'Hierophant',
-  'Lovers',
-  'Chariot',
-  'Strength',
-  'Hermit',
-  'Wheel_of_Fortune',
-  'Justice',
-  'Hanged_Man',
-  'Death',
-  'Temperance',
-  'Devil',
-  'Tower',
-  'Star',
-  'Moon',
-  'Sun',
-  'Judgement',
-  'World',
-];
-export const MINOR_SUITS: Suit[] = ['Wands', 'Cups', 'Swords', 'Pentacles'];
-export const MINOR_RANKS = [
-  'King',
-  'Queen',
-  'Knight',
-  'Page',
-  '10',
-  '09',
-  '08',
-  '07',
-  '06',
-  '05',
-  '04',
-  '03',
-  '02',
-  '01',
-];
+type Suit = TarotSuite;
+const MAJOR_NAMES: readonly string[] = MAJOR_ARCANA_NAMES;
+const MINOR_SUITS: readonly Suit[] = MINOR_SUITES;
 
 /** Every card id in deck order: the major arcana, then each suit from King down to 01. */
-export const CARD_IDS: string[] = [
-  ...MAJOR_NAMES.map((name) => `Major_${name}`),
-  ...MINOR_SUITS.flatMap((suit) => MINOR_RANKS.map((rank) => `${suit}_${rank}`)),
-];
+export const CARD_IDS: string[] = tarotCardsData.list.map((card) => card.id);
 
 const PALETTES: Record<Suit, { from: string; to: string; accent: string; ink: string }> = {
   Major: { from: '#2a1650', to: '#0d0722', accent: '#e8c170', ink: '#f6ead0' },
