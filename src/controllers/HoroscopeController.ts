@@ -30,6 +30,7 @@ import {
   getYesterdayMonthNumber,
 } from '../utils/dates';
 import { logError } from '../utils/logError';
+import { isZodiacSignKey } from '../utils/zodiacSignKeys';
 import { BaseController } from './BaseController';
 
 /** The percentages and texts of one ordered pair of signs. */
@@ -43,26 +44,8 @@ export type ZodiacCompatibilityFile = {
   values: string;
 };
 
-export const ZODIAC_SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
-
 // The order in which the cache node is written.
 const PERIODS: readonly HoroscopePeriod[] = ['today', 'tomorrow', 'yesterday', 'week', 'month', 'year'];
-
-const isSign = (value: unknown): value is (typeof ZODIAC_SIGNS)[number] =>
-  typeof value === 'string' && (ZODIAC_SIGNS as readonly string[]).includes(value);
 
 /** The cache keys of the six current periods, in the device's local time. */
 export function getHoroscopePeriodKeys(): Record<HoroscopePeriod, string> {
@@ -111,7 +94,7 @@ export class HoroscopeController extends BaseController {
       const sign = user.getZodiacSign() || 'aries';
       // Both name the shared cache node: nothing else may reach the path.
       if (!isSupportedLanguage(language)) throw new Error('Unsupported horoscope language');
-      if (!isSign(sign)) throw new Error('Unknown zodiac sign');
+      if (!isZodiacSignKey(sign)) throw new Error('Unknown zodiac sign');
       const uid = user.getUid();
       void AnalyticsManager.logEvent('horoscope_retreiving_start', { language, sign });
 
@@ -174,7 +157,7 @@ export class HoroscopeController extends BaseController {
     const { horoscope } = this.store;
     horoscope.loadingStart();
     try {
-      if (!isSign(mySign) || !isSign(themSign)) throw new Error('Unknown zodiac sign');
+      if (!isZodiacSignKey(mySign) || !isZodiacSignKey(themSign)) throw new Error('Unknown zodiac sign');
       const url = await getDownloadURL(
         storageRef(getFirebaseStorage(), `zodiac-compatibility-v2/${mySign}/${themSign}.json`),
       );

@@ -1,4 +1,5 @@
 import { isSupportedLanguage } from '../i18n/languages';
+import { isZodiacSignKey } from '../utils/zodiacSignKeys';
 import type { DailyRewardsState, DailyTasksState, ThreadsIDs, WalletState } from '../stores/types';
 
 /** The Firestore document `users/{uid}`; every field but the first two joins it with its first write. */
@@ -32,24 +33,6 @@ export type UserDocument = {
   systemVersion: string;
 };
 
-export const ZODIAC_SIGN_IDS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
-
-const isZodiacSign = (value: unknown) =>
-  typeof value === 'string' && (ZODIAC_SIGN_IDS as readonly string[]).includes(value);
-
 /**
  * The document's fields as the store may take them. The language and the sign end up in
  * database paths later, so a value outside the nine codes or the twelve signs is dropped;
@@ -65,7 +48,7 @@ export function sanitizeUserDocument(data: Record<string, unknown>): {
     delete values.appLanguage;
     dropped.push('appLanguage');
   }
-  if (values.zodiacSign != null && !isZodiacSign(values.zodiacSign)) {
+  if (values.zodiacSign != null && !isZodiacSignKey(values.zodiacSign)) {
     delete values.zodiacSign;
     dropped.push('zodiacSign');
   }

@@ -2,20 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../theme';
 import { formatMonthDate } from './dates';
+import type { ZodiacSignKey } from './zodiacSignKeys';
 
-export type ZodiacSignKey =
-  | 'aries'
-  | 'taurus'
-  | 'gemini'
-  | 'cancer'
-  | 'leo'
-  | 'virgo'
-  | 'libra'
-  | 'scorpio'
-  | 'sagittarius'
-  | 'capricorn'
-  | 'aquarius'
-  | 'pisces';
+export { isZodiacSignKey, zodiacSignKeys, type ZodiacSignKey } from './zodiacSignKeys';
 
 export type ZodiacSign = {
   /** Catalogue key of the sign's name. */
@@ -41,8 +30,6 @@ const SIGNS: [ZodiacSignKey, [number, number], [number, number]][] = [
   ['aquarius', [0, 20], [1, 18]],
   ['pisces', [1, 19], [2, 20]],
 ];
-
-export const zodiacSignKeys: readonly ZodiacSignKey[] = SIGNS.map(([key]) => key);
 
 /** A new table of the twelve signs, with their dates in the current date locale. */
 export function getZodiacs(): Record<ZodiacSignKey, ZodiacSign> {
