@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { waitForMark } from './browser';
 
+export { storedUid } from '../e2e/chromium';
+
 export const WELCOME = 'welcome';
 export const HOME = 'home';
 
@@ -27,20 +29,6 @@ export async function signIn(page: Page): Promise<number> {
   await waitForMark(page, WELCOME);
   await press(page, 'welcome-anonymous');
   return waitForMark(page, HOME);
-}
-
-/** The user id the app keeps on the device. */
-export async function storedUid(page: Page): Promise<string> {
-  const uid = await page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const value = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
-      const match = /"uid":"([^"]+)"/.exec(value);
-      if (match) return match[1];
-    }
-    return null;
-  });
-  if (!uid) throw new Error('No user id stored after sign-in');
-  return uid;
 }
 
 /** From the tarot home through the catalogue and the question to the cards screen of a spread. */

@@ -1,12 +1,6 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 
 /** What a page collected, in its own clock: milliseconds since its navigation started. */
 export type PageProbe = {
@@ -109,20 +103,7 @@ function probeScript(watches: Watch[]) {
   requestAnimationFrame(frame);
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export const launchBrowser = launchChromium;
 
 /** A fresh profile (empty cache and storage) whose pages watch for `watches` from their first frame. */
 export async function newBenchContext(

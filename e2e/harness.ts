@@ -1,6 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
+
+export { readStoredUid, storedUid } from './chromium';
 
 export type AppSession = {
   browser: Browser;
@@ -13,18 +15,7 @@ export type AppSession = {
 
 /** Opens the app in a fresh chromium profile and records every console or page error. */
 export async function openApp(path = '/'): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];

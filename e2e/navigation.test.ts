@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, readStoredUid, type AppSession } from './harness';
 
 // Sign-in goes through the local Auth emulator; a fresh browser profile starts signed out.
 const SIGN_IN_TIMEOUT = 30000;
@@ -18,18 +18,6 @@ async function visible(page: Page, id: string, timeout = SIGN_IN_TIMEOUT) {
  */
 async function mounted(page: Page, id: string, timeout = SIGN_IN_TIMEOUT) {
   await byId(page, id).first().waitFor({ state: 'attached', timeout });
-}
-
-/** The stored user id that the user store keeps on the device. */
-async function storedUid(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const value = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
-      const match = /"uid":"([^"]+)"/.exec(value);
-      if (match) return match[1];
-    }
-    return null;
-  });
 }
 
 async function signInAnonymously(page: Page) {
@@ -108,13 +96,13 @@ describe('navigation behind the sign-in gate', () => {
     session = await openApp();
     const { page } = session;
     await signInAnonymously(page);
-    const uid = await storedUid(page);
+    const uid = await readStoredUid(page);
     expect(uid).toBeTruthy();
 
     await page.reload();
     await mounted(page, 'TarotHomeScreen');
     await visible(page, 'tab-TarotScene');
-    expect(await storedUid(page)).toBe(uid);
+    expect(await readStoredUid(page)).toBe(uid);
 
     await byId(page, 'tab-SettingsScene').click();
     await mounted(page, 'SettingsScreen', 10000);
@@ -128,7 +116,7 @@ describe('navigation behind the sign-in gate', () => {
       null,
       { timeout: 10000 },
     );
-    expect(await storedUid(page)).toBeNull();
+    expect(await readStoredUid(page)).toBeNull();
     expect(session.errors).toEqual([]);
   });
 });

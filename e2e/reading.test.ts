@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, type AppSession } from './harness';
+import { openApp, storedUid, type AppSession } from './harness';
 
 // The reading road in the browser, against the local back end and its assistants server.
 
@@ -25,19 +25,6 @@ async function visible(page: Page, id: string, timeout = SLOW) {
 type Recorded = { name: string; params?: Record<string, unknown> }[];
 const recordedEvents = (page: Page) =>
   page.evaluate(() => (globalThis as { __analyticsEvents?: () => Recorded }).__analyticsEvents?.() ?? []);
-
-async function storedUid(page: Page): Promise<string> {
-  const uid = await page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const value = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
-      const match = /"uid":"([^"]+)"/.exec(value);
-      if (match) return match[1];
-    }
-    return null;
-  });
-  if (!uid) throw new Error('No user id is stored on the page');
-  return uid;
-}
 
 // ---- The local back end, read and set directly ------------------------------------------------
 

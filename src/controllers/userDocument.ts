@@ -1,5 +1,6 @@
 import { isSupportedLanguage } from '../i18n/languages';
 import { isZodiacSignKey } from '../utils/zodiacSignKeys';
+import type { UserFingerprint } from '../utils/fingerprint';
 import type { DailyRewardsState, DailyTasksState, ThreadsIDs, WalletState } from '../stores/types';
 
 /** The Firestore document `users/{uid}`; every field but the first two joins it with its first write. */
@@ -22,16 +23,7 @@ export type UserDocument = {
   pushToken: string | null;
   isAppRatedWithReward: boolean;
   emojiList: (string | null)[];
-  locale: string;
-  timeZone: string;
-  device: string;
-  androidApiLevel: number | null;
-  version: string;
-  firstInstallTime: number | null;
-  lastUpdateTime: number | null;
-  lastVisitAt: string;
-  systemVersion: string;
-};
+} & UserFingerprint;
 
 /**
  * The document's fields as the store may take them. The language and the sign end up in
