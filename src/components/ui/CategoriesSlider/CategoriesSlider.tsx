@@ -46,7 +46,7 @@ export function CategoriesSlider({
     <View testID="categories-slider">
       {image || label ? (
         <View style={[styles.heading, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-          {image ? <Image source={image} style={styles.headingImage} /> : null}
+          {image ? <Image source={image} style={styles.headingImage} aria-hidden /> : null}
           {label ? <Text style={[Fonts.bold(20), { color: themeColors.textPrimary }]}>{label}</Text> : null}
         </View>
       ) : null}
@@ -85,13 +85,14 @@ function CardCarousel({ entries, width }: { entries: CategoryEntry[]; width: num
           <View style={{ flex: 1, paddingLeft: insets.left, paddingRight: insets.right }}>
             <Pressable
               onPress={item.onPress}
+              accessibilityRole="button"
               testID={`category-card-${item.text}`}
               style={[
                 styles.card,
                 { backgroundColor: themeColors.glass, paddingBottom: Sizes.scaleHeight(several ? 32 : 15) },
               ]}
             >
-              <Image source={item.icon} style={styles.cardIcon} />
+              <Image source={item.icon} style={styles.cardIcon} aria-hidden />
               <Text style={[Fonts.bold(20), styles.cardText, { color: themeColors.textPrimary }]}>
                 {item.text}
               </Text>
@@ -130,6 +131,7 @@ function Grid({ rows }: { rows: CategoryEntry[][] }) {
             <Pressable
               key={entry.text}
               style={styles.gridCell}
+              accessibilityRole="button"
               testID={`category-cell-${entry.text}`}
               onPress={() => {
                 entry.onPress();
@@ -137,7 +139,7 @@ function Grid({ rows }: { rows: CategoryEntry[][] }) {
               }}
             >
               <Glass style={styles.cellPanel}>
-                <Image source={entry.icon} style={styles.cellIcon} />
+                <Image source={entry.icon} style={styles.cellIcon} aria-hidden />
                 <Text style={[Fonts.medium(14), styles.cellText, { color: themeColors.textPrimary }]}>
                   {entry.text}
                 </Text>

@@ -64,7 +64,7 @@ export function PeriodSelector({ selectedPeriod, onSelectPeriod }: PeriodSelecto
           <Pressable
             onPress={() => onPress(id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: id === selectedPeriod }}
+            aria-selected={id === selectedPeriod}
             style={({ pressed }) => [styles.item, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={[Fonts.bold(20), { color: themeColors.textPrimary }]}>{t(id)}</Text>
