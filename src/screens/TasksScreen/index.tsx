@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../placeholder';
 
 // Stand-in until this screen is built.
 export function TasksScreen() {
-  return <PlaceholderScreen title="TasksScreen" />;
+  return <PlaceholderScreen title="TasksScreen" header={{ withBalance: true }} />;
 }

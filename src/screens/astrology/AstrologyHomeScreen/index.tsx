@@ -5,5 +5,8 @@ import { PlaceholderScreen } from '../../placeholder';
 // Stand-in until the astrology home is built; like the real one it holds the back button.
 export function AstrologyHomeScreen() {
   usePreventBack();
-  return <PlaceholderScreen title={Routes.AstrologyHomeScreen} />;
+  // A tab root: no back arrow, the balance on the right.
+  return (
+    <PlaceholderScreen title={Routes.AstrologyHomeScreen} header={{ backIcon: false, withBalance: true }} />
+  );
 }
