@@ -87,17 +87,17 @@ describe('scrolling by touch at phone size', () => {
     const archive = byId(page, 'category-cell-Readings Archive');
     await swipeUntilInViewport(page, archive);
 
-    await tap(page, byId(page, 'tab-AstrologyScene'));
+    await tap(page, page.getByRole('tab', { name: 'Astrology' }));
     await byId(page, 'AstrologyHomeScreen').waitFor({ state: 'visible', timeout: 10000 });
     // The tarot home's texts are not drawn under the astrology tab.
     expect(await page.getByText('Discover Tarot').first().isVisible()).toBe(false);
     expect(await archive.isVisible()).toBe(false);
 
-    await tap(page, byId(page, 'tab-SettingsScene'));
+    await tap(page, page.getByRole('tab', { name: 'Settings' }));
     await byId(page, 'SettingsScreen').waitFor({ state: 'visible', timeout: 10000 });
     expect(await byId(page, 'AstrologyHomeScreen').isVisible()).toBe(false);
 
-    await tap(page, byId(page, 'tab-TarotScene'));
+    await tap(page, page.getByRole('tab', { name: 'Tarot' }));
     await archive.waitFor({ state: 'visible', timeout: 10000 });
     expect(await isInViewport(page, 'category-cell-Readings Archive')).toBe(true);
     expect(await byId(page, 'SettingsScreen').isVisible()).toBe(false);

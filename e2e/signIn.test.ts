@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, storedUid, tap, type AppSession } from './harness';
+import { openApp, signInOnEmulatorPage, storedUid, tap, type AppSession } from './harness';
 
 // Provider sign-in in the browser against the local Auth emulator: the emulator's own sign-in
 // page opens in a popup, and the account picked or made there is signed in.
@@ -45,14 +45,9 @@ describe('provider sign-in on the local back end', () => {
   it('Google opens the emulator page, and the account made there is signed in', async () => {
     session = await openApp();
     const { page } = session;
-    const signInPage = await openSignInPage(page, 'Continue with Google');
+    const { email, signInPage } = await signInOnEmulatorPage(page, 'Continue with Google', 'Google.com');
     expect(new URL(signInPage.url()).origin).toBe(AUTH);
-
-    await tap(signInPage, signInPage.getByText('Add new account'));
-    await tap(signInPage, signInPage.getByRole('button', { name: 'Auto-generate user information' }));
-    const email = await signInPage.locator('#email-input').inputValue();
     expect(email).toContain('@');
-    await tap(signInPage, signInPage.getByRole('button', { name: 'Sign in with Google.com' }));
 
     await page.getByTestId('TarotHomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     expect(signInPage.isClosed()).toBe(true);
