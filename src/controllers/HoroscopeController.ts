@@ -128,7 +128,7 @@ export class HoroscopeController extends BaseController {
         }
       }
 
-      horoscope.setData(texts);
+      horoscope.setData(texts, keys);
       // The node keeps the current periods only; older keys go with this write.
       const fresh: Record<string, string> = {};
       for (const each of PERIODS) {
