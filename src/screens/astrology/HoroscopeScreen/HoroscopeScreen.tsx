@@ -11,7 +11,7 @@ import { HOROSCOPE_PERIODS, PeriodSelector } from '../../../components/ui/Period
 import { RateForm } from '../../../components/ui/RateForm';
 import { Separator } from '../../../components/ui/Separator';
 import { useControllers } from '../../../controllers';
-import { getHoroscopePeriodKeys } from '../../../controllers/HoroscopeController';
+import { getHoroscopePeriodKeys } from '../../../controllers/horoscopeKeys';
 import { AnalyticsManager } from '../../../services/analytics';
 import { useStores } from '../../../stores';
 import type { HoroscopeStore } from '../../../stores/HoroscopeStore';
