@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, storedUid, type AppSession } from './harness';
+import { openApp, storedUid, swipeAndTap, swipeUntilInViewport, type AppSession } from './harness';
 
 // The astrology tab in the browser, as a touch user at phone size, against the local back end.
 
@@ -14,59 +14,25 @@ dayjs.extend(localizedFormat);
 const settings = resolveSettings(process.env);
 const HOST = settings.FIREBASE_EMULATOR_HOST;
 const PROJECT = settings.FIREBASE_PROJECT_ID;
-const VIEWPORT = { width: 390, height: 844 };
 const SLOW = 30000;
 jest.setTimeout(240000);
 
 // ---- Touch ---------------------------------------------------------------------------------
 
-const touchOf = new WeakMap<Page, CDPSession>();
-async function touch(page: Page): Promise<CDPSession> {
-  let cdp = touchOf.get(page);
-  if (!cdp) {
-    cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    touchOf.set(page, cdp);
-  }
-  return cdp;
-}
-
-const inViewport = (box: { x: number; y: number; width: number; height: number } | null) =>
-  !!box &&
-  box.x >= 0 &&
-  box.y >= 0 &&
-  box.x + box.width <= VIEWPORT.width &&
-  box.y + box.height <= VIEWPORT.height;
-
-/** Swipes up (content moves up) until the element is wholly on screen, then checks it is. */
-async function reach(page: Page, target: Locator) {
-  await target.waitFor({ state: 'visible', timeout: SLOW });
-  const cdp = await touch(page);
-  for (let swipes = 0; swipes < 8 && !inViewport(await target.boundingBox()); swipes += 1) {
-    const box = await target.boundingBox();
-    const down = box && box.y < 0;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: VIEWPORT.width / 2,
-      y: VIEWPORT.height / 2,
-      yDistance: down ? 250 : -250,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
-    await page.waitForTimeout(300);
-  }
-  expect(inViewport(await target.boundingBox())).toBe(true);
-}
-
-/** A finger on the element's centre for `ms`. */
-async function tap(page: Page, target: Locator, ms = 60) {
-  await reach(page, target);
+/** Swipes the element into the viewport, then taps it; `ms` keeps the finger down that long. */
+async function tap(page: Page, target: Locator, ms?: number) {
+  if (ms === undefined) return swipeAndTap(page, target);
+  await swipeUntilInViewport(page, target);
   const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await touch(page);
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), id: 1 };
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(ms);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
+
+const reach = swipeUntilInViewport;
 
 // ---- The local back end --------------------------------------------------------------------
 
@@ -107,15 +73,13 @@ const noLoader = (page: Page) =>
     timeout: SLOW,
   });
 
+/** A new app run, then the astrology tab. */
 async function astrologyHome(page: Page) {
+  await page.reload();
+  await page.getByTestId('TarotHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
+  await noLoader(page);
   await tap(page, page.getByTestId('tab-AstrologyScene'));
   await screenOnTop(page, 'AstrologyHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
-}
-
-async function back(page: Page, from: string) {
-  await tap(page, screenOnTop(page, from).getByTestId('header-back'));
-  // Popped screens leave the page once their transition is over.
-  await page.getByTestId(from).waitFor({ state: 'detached', timeout: SLOW });
 }
 
 describe('the astrology tab', () => {
@@ -154,17 +118,12 @@ describe('the astrology tab', () => {
 
     // A new app run with the assistant failing every request still shows it: read from the cache.
     await assistantsControl('PUT', 'behaviour', { failures: [{ operation: '*', status: 500, times: 100 }] });
-    await page.reload();
-    await page.getByTestId('TarotHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
-    await noLoader(page);
     await astrologyHome(page);
     await tap(page, page.getByTestId('category-card-Daily\nHoroscope').first());
     const again = screenOnTop(page, 'HoroscopeScreen').getByTestId('horoscope-text');
     await again.waitFor({ state: 'visible', timeout: SLOW });
     expect((await again.innerText()).trim()).toBe(shown);
     await assistantsControl('POST', 'reset');
-    await back(page, 'HoroscopeScreen');
-    await screenOnTop(page, 'AstrologyHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
   });
 
   it('calculates the compatibility of a seeded pair', async () => {
@@ -186,11 +145,9 @@ describe('the astrology tab', () => {
     await reach(page, trust);
     expect(await trust.innerText()).toContain(`Trust ${seeded.percentages.trust}`);
     expect(await trust.innerText()).toContain(seeded.trust);
-    await back(page, 'ZodiacCompatibilityReadingScreen');
   });
 
   it('answers a question when the ball is pressed and held', async () => {
-    // The focused tab's button takes its stack back to the first screen.
     await astrologyHome(page);
     await tap(page, page.getByTestId('category-card-Crystall Ball').first());
     const ball = screenOnTop(page, 'MagicBallScreen').getByRole('button', { name: 'press the Ball' });
@@ -199,6 +156,8 @@ describe('the astrology tab', () => {
     await answer.waitFor({ state: 'visible', timeout: SLOW });
     const again = answer.getByRole('button', { name: 'Ask Again' });
     await again.waitFor({ state: 'visible' });
+    // The answer fades in after the overlay.
+    await page.waitForTimeout(1500);
     expect((await answer.innerText()).replace('Ask Again', '').trim().length).toBeGreaterThan(1);
     await tap(page, again);
     await answer.waitFor({ state: 'detached', timeout: SLOW });
@@ -228,6 +187,8 @@ describe('the astrology tab', () => {
     const days = first.diff(dayjs('1990-05-17'), 'day');
     const emotional = Math.round(Math.sin((2 * Math.PI * days) / 28) * 100) || 0;
     const value = bio.getByTestId('biorhythm-emotional-value');
+    // The old number fades out beside the new one first.
+    for (let wait = 0; wait < 40 && (await value.count()) !== 1; wait += 1) await page.waitForTimeout(100);
     await reach(page, value);
     expect((await value.innerText()).trim()).toBe(String(emotional));
   });
