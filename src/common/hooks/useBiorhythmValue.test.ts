@@ -4,13 +4,14 @@ import {
   biorhythmDays,
   calculateBiorhythmValue,
   emotionalCycle,
-  useBiorhythmValue,
+  // A plain computation, named as the screens know it.
+  useBiorhythmValue as biorhythmValues,
 } from './useBiorhythmValue';
 
 const BIRTH = '2000-01-01';
 // Local midnight d days after the birth date, as the screen passes days.
 const after = (d: number) => new Date(2000, 0, 1 + d);
-const values = (d: number, birthDate = BIRTH) => useBiorhythmValue({ day: after(d), birthDate });
+const values = (d: number, birthDate = BIRTH) => biorhythmValues({ day: after(d), birthDate });
 
 describe.each(['America/New_York', 'Europe/Berlin'])('biorhythm in %s', (zone) => {
   useTimeZone(zone);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 import { fakeNavigation, freshStore, renderKit } from '../../components/ui/testing';
 import { getHoroscopePeriodKeys } from '../../controllers/horoscopeKeys';
 import { i18n } from '../../i18n';
 import { AnalyticsManager } from '../../services/analytics';
 import { HapticManager } from '../../services/haptics';
+import { RemoteConfigManager } from '../../services/remoteConfig';
+import { APP_VERSION } from '../../services/remoteConfig/RemoteConfigService';
 import type { AppStore } from '../../stores/AppStore';
 import { ZodiacSignScreen } from '../settings/ZodiacSignScreen/ZodiacSignScreen';
 import { AstrologyHomeContent, unsupportedVersions } from './AstrologyHomeScreen/AstrologyHomeContent';
@@ -236,6 +238,33 @@ describe('astrology home', () => {
     const { navigation } = renderKit(<AstrologyHomeContent />);
     fireEvent.press(screen.getAllByText(text)[0]);
     expect(navigation.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
+  });
+
+  describe('horoscope rows', () => {
+    const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format();
+    const shows = (os: 'ios' | 'android', remote: unknown, createdAt: string) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(RemoteConfigManager, 'getValueJSON').mockReturnValue(remote);
+      const stores = freshStore();
+      stores.user.updateValue('createdAt', createdAt);
+      renderKit(<AstrologyHomeContent />, { stores });
+      return screen.queryByText('Astrology') !== null && screen.queryByText('Compatibility') !== null;
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['iOS, listed, 23 hours old', 'ios', () => [APP_VERSION], 23, false],
+      ['iOS, listed, 25 hours old', 'ios', () => [APP_VERSION], 25, true],
+      ['iOS, not listed', 'ios', () => ['0.0.1'], 1, true],
+      ['iOS, no value', 'ios', () => undefined, 1, true],
+      ['iOS, a number', 'ios', () => 7, 1, true],
+      ['iOS, an object', 'ios', () => ({ [APP_VERSION]: true }), 1, true],
+      ['Android, listed', 'android', () => [APP_VERSION], 1, true],
+    ] as const)('%s', (_label, os, remote, hours, shown) => {
+      expect(shows(os, remote(), hoursAgo(hours))).toBe(shown);
+      // The guidance rows always stand.
+      expect(screen.getByText('Guidance')).toBeTruthy();
+    });
   });
 
   it('with a sign, a horoscope banner opens the horoscope and logs its period', () => {
