@@ -252,16 +252,17 @@ describe('astrology home', () => {
     };
     afterEach(() => jest.restoreAllMocks());
 
-    it.each([
-      ['iOS, listed, 23 hours old', 'ios', () => [APP_VERSION], 23, false],
-      ['iOS, listed, 25 hours old', 'ios', () => [APP_VERSION], 25, true],
-      ['iOS, not listed', 'ios', () => ['0.0.1'], 1, true],
-      ['iOS, no value', 'ios', () => undefined, 1, true],
-      ['iOS, a number', 'ios', () => 7, 1, true],
-      ['iOS, an object', 'ios', () => ({ [APP_VERSION]: true }), 1, true],
-      ['Android, listed', 'android', () => [APP_VERSION], 1, true],
-    ] as const)('%s', (_label, os, remote, hours, shown) => {
-      expect(shows(os, remote(), hoursAgo(hours))).toBe(shown);
+    const cases: [string, 'ios' | 'android', unknown, number, boolean][] = [
+      ['iOS, listed, 23 hours old', 'ios', [APP_VERSION], 23, false],
+      ['iOS, listed, 25 hours old', 'ios', [APP_VERSION], 25, true],
+      ['iOS, not listed', 'ios', ['0.0.1'], 1, true],
+      ['iOS, no value', 'ios', undefined, 1, true],
+      ['iOS, a number', 'ios', 7, 1, true],
+      ['iOS, an object', 'ios', { [APP_VERSION]: true }, 1, true],
+      ['Android, listed', 'android', [APP_VERSION], 1, true],
+    ];
+    it.each(cases)('%s', (_label, os, remote, hours, shown) => {
+      expect(shows(os, remote, hoursAgo(hours))).toBe(shown);
       // The guidance rows always stand.
       expect(screen.getByText('Guidance')).toBeTruthy();
     });
