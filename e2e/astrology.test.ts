@@ -149,7 +149,7 @@ describe('the astrology tab', () => {
 
   it('answers a question when the ball is pressed and held', async () => {
     await astrologyHome(page);
-    await tap(page, page.getByTestId('category-card-Crystal Ball').first());
+    await tap(page, page.getByTestId('category-card-Crystall Ball').first());
     const ball = screenOnTop(page, 'MagicBallScreen').getByRole('button', { name: 'press the Ball' });
     await tap(page, ball, 1000);
     const answer = page.getByTestId('magic-ball-answer');

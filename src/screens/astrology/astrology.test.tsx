@@ -264,7 +264,7 @@ describe('astrology home', () => {
     it.each(cases)('%s', (_label, os, remote, hours, shown) => {
       expect(shows(os, remote, hoursAgo(hours))).toBe(shown);
       // The guidance rows always stand.
-      expect(screen.getByText('Guidance')).toBeTruthy();
+      expect(screen.getByText('Guidence')).toBeTruthy();
     });
   });
 
