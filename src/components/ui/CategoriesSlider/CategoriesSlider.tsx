@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useCustomSafeAreaInsets } from '../../../common/hooks/useCustomSafeAreaInsets';
 import { HapticManager } from '../../../services/haptics';
@@ -27,6 +35,9 @@ export type CategoriesSliderProps = {
 
 const HEIGHT = Sizes.scaleHeight(160);
 const DRAG_START = 10;
+// On the web a card that takes the keyboard's focus would scroll the carousel's clipped boxes
+// sideways, past the carousel's own offset; clipped without scrolling, the carousel moves itself.
+const NO_FOCUS_SCROLL = (Platform.OS === 'web' ? { overflow: 'clip' } : null) as ViewStyle | null;
 
 function isGrid(categories: CategoriesSliderProps['categories']): categories is CategoryEntry[][] {
   return Array.isArray(categories[0]);
@@ -63,12 +74,15 @@ function CardCarousel({ entries, width }: { entries: CategoryEntry[]; width: num
   const insets = useCustomSafeAreaInsets();
   const { themeColors } = useAppTheme();
   const [active, setActive] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
   const several = entries.length > 1;
 
   return (
     <View style={{ width, height: HEIGHT }}>
       <Carousel
-        style={{ width, height: HEIGHT }}
+        ref={carousel}
+        style={[{ width, height: HEIGHT }, NO_FOCUS_SCROLL]}
+        contentContainerStyle={NO_FOCUS_SCROLL}
         data={entries}
         keyExtractor={(entry) => entry.text}
         loop={several}
@@ -81,10 +95,11 @@ function CardCarousel({ entries, width }: { entries: CategoryEntry[]; width: num
         onProgressChange={(position) =>
           setActive((current) => nextActiveDot(current, position, entries.length))
         }
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ flex: 1, paddingLeft: insets.left, paddingRight: insets.right }}>
             <Pressable
               onPress={item.onPress}
+              onFocus={() => carousel.current?.scrollTo({ index, animated: true })}
               accessibilityRole="button"
               testID={`category-card-${item.text}`}
               style={[
