@@ -82,19 +82,22 @@ export const TarotCreateSpreadMeaningsScreen = observer(function TarotCreateSpre
           {Array.from({ length: amount }, (_, index) => (
             <Glass key={index} style={styles.position}>
               <MockCard size="large" withNumber cardNumber={index + 1} />
-              <TextInput
-                value={meanings[index] ?? ''}
-                onChangeText={(text) =>
-                  tarot.setCreatingSpreadMeaning(text.slice(0, SPREAD_MEANING_MAX_LENGTH), index)
-                }
-                maxLength={SPREAD_MEANING_MAX_LENGTH}
-                multiline
-                placeholder="..."
-                accessibilityLabel={`${t('card')} ${index + 1}`}
-                style={[styles.meaning, { color: themeColors.textPrimary }]}
-                testID={`spread-meaning-input-${index + 1}`}
-                {...inputColours}
-              />
+              {/* In a view of its own, so the panel's fill stays under the text on the web. */}
+              <View style={styles.meaningBox}>
+                <TextInput
+                  value={meanings[index] ?? ''}
+                  onChangeText={(text) =>
+                    tarot.setCreatingSpreadMeaning(text.slice(0, SPREAD_MEANING_MAX_LENGTH), index)
+                  }
+                  maxLength={SPREAD_MEANING_MAX_LENGTH}
+                  multiline
+                  placeholder="..."
+                  accessibilityLabel={`${t('card')} ${index + 1}`}
+                  style={[styles.meaning, { color: themeColors.textPrimary }]}
+                  testID={`spread-meaning-input-${index + 1}`}
+                  {...inputColours}
+                />
+              </View>
             </Glass>
           ))}
         </View>
@@ -125,5 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Sizes.scaleWidth(20),
     paddingVertical: Sizes.scaleHeight(20),
   },
-  meaning: { ...Fonts.regular(14), flex: 1, alignSelf: 'stretch', marginTop: Sizes.scaleHeight(4) },
+  meaningBox: { flex: 1, alignSelf: 'stretch' },
+  meaning: { ...Fonts.regular(14), flex: 1, marginTop: Sizes.scaleHeight(4) },
 });

@@ -36,8 +36,8 @@ export const TarotSpreadDetailsScreen = observer(function TarotSpreadDetailsScre
   const { controllers } = useControllers();
   const navigation = useNavigationTyped();
   const insets = useCustomSafeAreaInsets();
-  const params = useRoute().params as TarotSpreadDetailsScreenParams;
-  const spreadId = params.spreadId;
+  const params = (useRoute().params ?? {}) as Partial<TarotSpreadDetailsScreenParams>;
+  const spreadId = params.spreadId ?? '';
   const custom = params.custom === true;
   const withReadingButton = params.withReadingButton === true;
 
