@@ -10,8 +10,11 @@ const TICK_MS = 1000;
 // Truncated toward zero, so the end itself and the 999 ms after it still read 0 and run.
 function measure(end: string): Countdown {
   if (!end) return IDLE;
-  const seconds = Math.trunc((getDateFromISO(end).getTime() - Date.now()) / 1000);
-  if (Number.isNaN(seconds) || seconds < 0) return IDLE;
+  const left = getDateFromISO(end).getTime() - Date.now();
+  if (Number.isNaN(left)) return IDLE;
+  // "+ 0" turns the -0 of the first second past the end into 0.
+  const seconds = Math.trunc(left / 1000) + 0;
+  if (seconds < 0) return IDLE;
   return { secondsLeft: seconds, isActiveCountdown: true };
 }
 
