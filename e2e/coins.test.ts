@@ -64,9 +64,7 @@ describe('coins in the browser', () => {
     const { page } = session;
     await swipeAndTap(page, page.getByRole('button', { name: 'Continue anonymously' }));
     await screenOf(page, 'TarotHomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-      timeout: 10000,
-    });
+    await page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 10000 });
     const uid = await storedUid(page);
     // A new document has no wallet yet: the app starts it at 50.
     expect([null, 50]).toContain(await walletCoins(uid));

@@ -2,40 +2,31 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshStore, renderKit } from '../../components/ui/testing';
-import type { Controllers } from '../../controllers/Controllers';
-import { TasksController } from '../../controllers/TasksController';
 import { AnalyticsManager } from '../../services/analytics';
 import { store } from '../../stores/store';
 import { getISO } from '../../utils/dates';
 import { chooseShopOffer } from './DailyRewardBanner';
+import { resetFakeVideo } from '../TasksScreen/testing/fakeAdNetwork';
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('../../services/ads/network', () => ({
-  adAppKey: '',
-  adNetwork: {
-    setMetaData: async () => undefined,
-    setConsent: async () => undefined,
-    start: async () => undefined,
-    setSegment: async () => undefined,
-    isRewardedAvailable: async () => true,
-    showRewarded: async (_placement: string, listeners: { onRewarded: () => void }) => {
-      listeners.onRewarded();
-    },
-  },
-}));
+jest.mock(
+  '../../services/ads/network',
+  () => jest.requireActual('../TasksScreen/testing/fakeAdNetwork').fakeAdNetworkModule,
+);
 jest.mock('../../services/haptics', () => ({
   HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
-const tasks = new TasksController(
-  { user: { updateUser: async () => undefined } } as unknown as Controllers,
-  store,
+jest.mock(
+  '../../controllers',
+  () => jest.requireActual('../TasksScreen/testing/recordedTasks').recordedControllersModule,
 );
-const mockControllers = { tasks };
-jest.mock('../../controllers', () => ({ useControllers: () => ({ controllers: mockControllers }) }));
 
-beforeEach(() => AnalyticsManager.clearRecordedEvents());
+beforeEach(() => {
+  resetFakeVideo({ autoReward: true });
+  AnalyticsManager.clearRecordedEvents();
+});
 
 describe('what the shop offers', () => {
   it.each([

@@ -1,52 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshStore, renderKit } from '../../components/ui/testing';
-import type { Controllers } from '../../controllers/Controllers';
-import { TasksController } from '../../controllers/TasksController';
+import { fakeVideo, resetFakeVideo } from './testing/fakeAdNetwork';
+import { documentWrites as writes, recordedTasks as tasks } from './testing/recordedTasks';
 import { REWARD_AFTER_CLOSE_MS } from '../../services/ads/AddService';
-import type { RewardedShowListeners } from '../../services/ads/types';
 import { AnalyticsManager } from '../../services/analytics';
 import { store } from '../../stores/store';
 import { getISO } from '../../utils/dates';
 import { DailyRewardCard } from './DailyRewardCard';
 
-// The ad network as the test drives it: whether a video is ready, and the listeners of the
-// video being shown.
-const mockVideo = { ready: true, shows: 0, listeners: null as RewardedShowListeners | null };
-jest.mock('../../services/ads/network', () => ({
-  adAppKey: '',
-  adNetwork: {
-    setMetaData: async () => undefined,
-    setConsent: async () => undefined,
-    start: async () => undefined,
-    setSegment: async () => undefined,
-    isRewardedAvailable: async () => mockVideo.ready,
-    showRewarded: async (_placement: string, listeners: RewardedShowListeners) => {
-      mockVideo.shows += 1;
-      mockVideo.listeners = listeners;
-    },
-  },
-}));
+jest.mock(
+  '../../services/ads/network',
+  () => jest.requireActual('./testing/fakeAdNetwork').fakeAdNetworkModule,
+);
 jest.mock('../../services/haptics', () => ({
   HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
-// The real tasks controller over the test's store; the document writes are recorded.
-let writes: Record<string, unknown>[] = [];
-const mockUpdateUser = async (fields: object) => {
-  writes.push(JSON.parse(JSON.stringify(fields)));
-};
-const tasks = new TasksController({ user: { updateUser: mockUpdateUser } } as unknown as Controllers, store);
-const mockControllers = { tasks };
-jest.mock('../../controllers', () => ({ useControllers: () => ({ controllers: mockControllers }) }));
+jest.mock('../../controllers', () => jest.requireActual('./testing/recordedTasks').recordedControllersModule);
 
 const START = new Date(2027, 1, 10, 10, 0, 0);
 beforeEach(() => {
   freshStore();
   jest.useFakeTimers({ now: START });
-  Object.assign(mockVideo, { ready: true, shows: 0, listeners: null });
-  writes = [];
+  resetFakeVideo();
+  writes.length = 0;
   AnalyticsManager.clearRecordedEvents();
 });
 afterEach(() => {
@@ -86,8 +65,8 @@ async function press() {
 
 async function watchVideo() {
   await act(async () => {
-    mockVideo.listeners!.onRewarded();
-    mockVideo.listeners!.onClosed();
+    fakeVideo.listeners!.onRewarded();
+    fakeVideo.listeners!.onClosed();
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -117,13 +96,13 @@ describe('claims through one window', () => {
       },
     ]);
     expect(screen.getByText('Watch a video to get more coins')).toBeTruthy();
-    expect(mockVideo.shows).toBe(0);
+    expect(fakeVideo.shows).toBe(0);
 
     for (let video = 1; video <= 4; video += 1) {
       await settle(1500);
       expect(button()).toHaveTextContent(/Get\s*10/);
       await press();
-      expect(mockVideo.shows).toBe(video);
+      expect(fakeVideo.shows).toBe(video);
       expect(coins()).toBe(60 + (video - 1) * 10);
       await watchVideo();
       expect(coins()).toBe(60 + video * 10);
@@ -156,7 +135,7 @@ describe('claims through one window', () => {
     fireEvent.press(button());
     await settle();
     await watchVideo();
-    expect(mockVideo.shows).toBe(1);
+    expect(fakeVideo.shows).toBe(1);
     expect(coins()).toBe(70);
     expect(writes).toHaveLength(2);
   });
@@ -166,7 +145,7 @@ describe('claims through one window', () => {
     // The free claim was made elsewhere: this claim needs a video, and counts as the second.
     const claim = tasks.claimDailyReward();
     await settle();
-    expect(mockVideo.shows).toBe(1);
+    expect(fakeVideo.shows).toBe(1);
     expect(coins()).toBe(50);
     await watchVideo();
     await expect(claim).resolves.toBe('credited');
@@ -181,7 +160,7 @@ describe('videos that earn nothing', () => {
     await settle(0);
     await press();
     await act(async () => {
-      mockVideo.listeners!.onClosed();
+      fakeVideo.listeners!.onClosed();
       await jest.advanceTimersByTimeAsync(REWARD_AFTER_CLOSE_MS + 10);
     });
     expect(coins()).toBe(50);
@@ -198,24 +177,24 @@ describe('videos that earn nothing', () => {
   });
 
   it('with no video ready the card says a video is loading, and a show without one credits nothing', async () => {
-    mockVideo.ready = false;
+    fakeVideo.ready = false;
     renderCard({ claimed: 1, end: inAnHour() });
     await settle(3000);
     expect(button()).toHaveTextContent(/Loading video/);
     expect(button()).toBeDisabled();
 
     // Ready when the poll asks, gone when the show asks.
-    mockVideo.ready = true;
+    fakeVideo.ready = true;
     await settle(1500);
     expect(button()).toBeEnabled();
-    mockVideo.ready = false;
+    fakeVideo.ready = false;
     await press();
-    expect(mockVideo.shows).toBe(0);
+    expect(fakeVideo.shows).toBe(0);
     expect(coins()).toBe(50);
     expect(writes).toEqual([]);
     // Asked again after the show: still none, so the card waits for one.
     expect(button()).toHaveTextContent(/Loading video/);
-    mockVideo.ready = true;
+    fakeVideo.ready = true;
     await settle(1500);
     expect(button()).toHaveTextContent(/Get\s*10/);
   });
@@ -225,7 +204,7 @@ describe('videos that earn nothing', () => {
     await settle();
     await press();
     await act(async () => {
-      mockVideo.listeners!.onShowFailed(new Error('no fill'));
+      fakeVideo.listeners!.onShowFailed(new Error('no fill'));
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(coins()).toBe(50);

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { freshStore, renderKit } from '../../components/ui/testing';
-import type { Controllers } from '../../controllers/Controllers';
-import { TasksController } from '../../controllers/TasksController';
+import { documentWrites as writes } from './testing/recordedTasks';
 import { AnalyticsManager } from '../../services/analytics';
 import { Storage } from '../../services/storage';
-import { store } from '../../stores/store';
 import { getISO } from '../../utils/dates';
 import { IS_APP_RATED_WITH_REWARD_STORAGE_KEY, RateRewardBanner, storeName } from './RateRewardBanner';
 
@@ -15,20 +13,14 @@ jest.mock('../../services/haptics', () => ({
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
-let writes: Record<string, unknown>[] = [];
-const mockUpdateUser = async (fields: object) => {
-  writes.push(JSON.parse(JSON.stringify(fields)));
-};
-const tasks = new TasksController({ user: { updateUser: mockUpdateUser } } as unknown as Controllers, store);
-const mockControllers = { tasks };
-jest.mock('../../controllers', () => ({ useControllers: () => ({ controllers: mockControllers }) }));
+jest.mock('../../controllers', () => jest.requireActual('./testing/recordedTasks').recordedControllersModule);
 
 const HOUR = 3600 * 1000;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 4, 10, 12, 0, 0) });
-  writes = [];
+  writes.length = 0;
   Storage.delete(IS_APP_RATED_WITH_REWARD_STORAGE_KEY);
   AnalyticsManager.clearRecordedEvents();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

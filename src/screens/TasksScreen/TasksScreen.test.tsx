@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTarotSpreadOfDayId } from '../../components/tarot/data';
 import { freshStore, renderKit } from '../../components/ui/testing';
-import type { Controllers } from '../../controllers/Controllers';
-import { TasksController } from '../../controllers/TasksController';
+import { resetFakeVideo } from './testing/fakeAdNetwork';
+import { documentWrites as writes, recordedTasks as tasks } from './testing/recordedTasks';
 import { i18n } from '../../i18n';
 import { AnalyticsManager } from '../../services/analytics';
 import { store } from '../../stores/store';
@@ -12,35 +12,23 @@ import { getISO } from '../../utils/dates';
 import { sortByProgress } from './sortByProgress';
 import { TasksScreen } from './TasksScreen';
 
-jest.mock('../../services/ads/network', () => ({
-  adAppKey: '',
-  adNetwork: {
-    setMetaData: async () => undefined,
-    setConsent: async () => undefined,
-    start: async () => undefined,
-    setSegment: async () => undefined,
-    isRewardedAvailable: async () => false,
-    showRewarded: async () => undefined,
-  },
-}));
+jest.mock(
+  '../../services/ads/network',
+  () => jest.requireActual('./testing/fakeAdNetwork').fakeAdNetworkModule,
+);
 jest.mock('../../services/haptics', () => ({
   HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
-let writes: Record<string, unknown>[] = [];
-const mockUpdateUser = async (fields: object) => {
-  writes.push(JSON.parse(JSON.stringify(fields)));
-};
-const tasks = new TasksController({ user: { updateUser: mockUpdateUser } } as unknown as Controllers, store);
-const mockControllers = { tasks };
-jest.mock('../../controllers', () => ({ useControllers: () => ({ controllers: mockControllers }) }));
+jest.mock('../../controllers', () => jest.requireActual('./testing/recordedTasks').recordedControllersModule);
 
 const TABLE_ORDER = ['daily-spread', 'spread-day', 'any-spreads', 'rate-spreads', 'read-horoscope'];
 
 beforeEach(() => {
+  resetFakeVideo({ ready: false });
   freshStore();
-  writes = [];
+  writes.length = 0;
   AnalyticsManager.clearRecordedEvents();
 });
 
@@ -92,7 +80,7 @@ describe('tasks screen', () => {
     expect(screen.getByTestId('task-progress-rate-spreads')).toHaveTextContent('Progress: 3 / 3');
     expect(screen.getByTestId('task-claim-rate-spreads')).toBeEnabled();
     expect(store.user.getTotalTasksAmount()).toBe(3);
-    writes = [];
+    writes.length = 0;
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('task-claim-rate-spreads'));
