@@ -52,7 +52,13 @@ export function PeriodSelector({ selectedPeriod, onSelectPeriod }: PeriodSelecto
   };
 
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="period-selector">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      testID="period-selector"
+    >
       {HOROSCOPE_PERIODS.map((id) => (
         <View
           key={id}
