@@ -2,7 +2,7 @@ import './testing/backendPlatform';
 
 import { signInAnonymously } from 'firebase/auth';
 
-import { testSettings } from '../../server/testing';
+import { readDatabaseAsAdmin } from '../../server/testing';
 import { i18n } from '../i18n';
 import { goBackNavRef } from '../navigation/NavigatorRef';
 import { getFirebaseAuth } from '../services/firebase';
@@ -12,8 +12,7 @@ jest.setTimeout(30000);
 
 // Support messages are write-only for the app: read them past the rules.
 async function inbox(uid: string): Promise<Record<string, Record<string, unknown>> | null> {
-  const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
-  return (await fetch(`http://${host}:9000/customer-support/${uid}.json?ns=${project}`)).json();
+  return readDatabaseAsAdmin(`customer-support/${uid}`);
 }
 
 beforeEach(freshBackend);

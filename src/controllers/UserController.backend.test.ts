@@ -4,7 +4,7 @@ import { onAuthStateChanged, signInAnonymously, type Unsubscribe } from 'firebas
 import { ref, set } from 'firebase/database';
 import { doc, getDoc } from 'firebase/firestore';
 
-import { testSettings } from '../../server/testing';
+import { readDatabaseAsAdmin, testSettings } from '../../server/testing';
 import { i18n } from '../i18n';
 import { goToHomeScreenNavRef, goToWelcomeScreenNavRef } from '../navigation/NavigatorRef';
 import { onAuthStateEvent } from '../services/auth/authStateListener';
@@ -240,8 +240,7 @@ describe('account deletion', () => {
       `http://${host}:8080/v1/projects/${project}/databases/(default)/documents/users/${uid}`,
       { headers: { Authorization: 'Bearer owner' } },
     );
-    const rtdb = async (path: string) =>
-      (await fetch(`http://${host}:9000/${path}/${uid}.json?ns=${project}`)).json();
+    const rtdb = (path: string) => readDatabaseAsAdmin(`${path}/${uid}`);
     return {
       user: userResponse.ok ? ((await userResponse.json()) as { fields: unknown }).fields : null,
       readings: await rtdb('readings'),
