@@ -11,7 +11,7 @@ type Db = {
   as: (auth: unknown) => Db;
   read: (path: string) => Result;
   write: (path: string, value: unknown) => Result;
-  update: (path: string, patch: Record<string, unknown>) => Result;
+  update: (path: string, patch: Record<string, unknown>, now?: number) => Result;
 };
 
 const rules = JSON.parse(readFileSync(join(__dirname, 'database.rules.json'), 'utf8'));
@@ -53,6 +53,7 @@ const data = {
   horoscopes: { en: { aries: { 'day_20-12-2024': 'A good day.' } } },
 };
 const base = targaryen.database(rules, data);
+const NOW = Date.now();
 const as = (uid: string | null) => base.as(uid ? { uid, provider: 'anonymous' } : null);
 
 describe('own data', () => {
@@ -77,12 +78,59 @@ describe('own data', () => {
 
   it('lets a user send support messages but not read, change or delete them', () => {
     const alice = as('alice');
-    expect(alice.write('/customer-support/alice/m2', message).allowed).toBe(true);
-    expect(alice.write('/customer-support/alice/m3', { ...message, rate: undefined }).allowed).toBe(true);
+    expect(send(alice, 'm2', message).allowed).toBe(true);
+    expect(send(alice, 'm3', { ...message, rate: undefined }).allowed).toBe(true);
     expect(alice.read('/customer-support/alice').allowed).toBe(false);
+    expect(alice.read('/customer-support-sent/alice').allowed).toBe(false);
     expect(alice.write('/customer-support/alice/m1', message).allowed).toBe(false);
     expect(alice.write('/customer-support/alice/m1', null).allowed).toBe(false);
     expect(alice.write('/customer-support/alice', null).allowed).toBe(false);
+  });
+});
+
+/** A support message as the app sends it: with its sending time, in one update. */
+function send(db: Db, id: string, record: unknown, at = NOW) {
+  return db.update(
+    '/',
+    { [`customer-support/alice/${id}`]: record, 'customer-support-sent/alice': { at, id } },
+    NOW,
+  );
+}
+
+describe('support messages: one a minute, by the server’s clock', () => {
+  const sentAt = (at: number) =>
+    targaryen
+      .database(rules, { ...data, 'customer-support-sent': { alice: { at, id: 'm1' } } })
+      .as({ uid: 'alice', provider: 'anonymous' });
+
+  it('takes a message a minute after the last, not sooner', () => {
+    expect(send(sentAt(NOW - 60_000), 'm2', message).allowed).toBe(true);
+    expect(send(sentAt(NOW - 59_000), 'm2', message).allowed).toBe(false);
+  });
+
+  it.each([
+    ['without its sending time', (db: Db) => db.write('/customer-support/alice/m2', message)],
+    ['with a time of the device’s choosing', (db: Db) => send(db, 'm2', message, NOW - 120_000)],
+    [
+      'two at once',
+      (db: Db) =>
+        db.update(
+          '/',
+          {
+            'customer-support/alice/m2': message,
+            'customer-support/alice/m3': message,
+            'customer-support-sent/alice': { at: NOW, id: 'm2' },
+          },
+          NOW,
+        ),
+    ],
+    [
+      'a sending time set back',
+      (db: Db) => db.update('/', { 'customer-support-sent/alice': { at: 0, id: 'm1' } }, NOW),
+    ],
+    ['a sending time removed', (db: Db) => db.write('/customer-support-sent/alice', null)],
+  ])('refuses a message %s', (_case, attempt) => {
+    expect(attempt(sentAt(NOW - 3600_000)).allowed).toBe(false);
   });
 });
 
@@ -115,8 +163,23 @@ describe('records are type-checked', () => {
     ['a card with an extra field', { ...reading, cards: [{ id: 'Cups_King', reversed: false, x: 1 }] }],
     ['an unknown type', { ...reading, type: 'poem' }],
     ['a custom flag as text', { ...reading, isCustomSpread: 'no' }],
+    ['a 16th card', { ...reading, cards: Array(16).fill({ id: 'Cups_King', reversed: false }) }],
+    ['a 51st paragraph', { ...reading, text: Array(51).fill('A paragraph.') }],
+    [
+      'a card that is not a record',
+      { ...reading, cards: [{ id: 'Cups_King', reversed: false }, 'Cups_Queen'] },
+    ],
   ])('refuses a reading with %s', (_case, record) => {
     expect(as('alice').write('/readings/alice/bad', record).allowed).toBe(false);
+  });
+
+  it('accepts a reading at its longest: 15 cards, 50 paragraphs', () => {
+    const longest = {
+      ...reading,
+      cards: Array(15).fill({ id: 'Cups_King', reversed: true }),
+      text: Array(50).fill('A paragraph.'),
+    };
+    expect(as('alice').write('/readings/alice/long', longest).allowed).toBe(true);
   });
 
   it('accepts a reading without a question (the daily card has none)', () => {
@@ -128,16 +191,31 @@ describe('records are type-checked', () => {
     ['16 positions', { ...spread, cardsAmount: 16 }],
     ['an empty name', { ...spread, name: '' }],
     ['meanings that are not text', { ...spread, cardMeanings: [1, 2] }],
+    ['a third meaning that is not text', { ...spread, cardMeanings: ['The past', 'Now', 3] }],
+    ['16 meanings', { ...spread, cardMeanings: Array(16).fill('A meaning') }],
+    ['a meaning of 301 characters', { ...spread, cardMeanings: ['x'.repeat(301)] }],
+    ['a name of 41 characters', { ...spread, name: 'x'.repeat(41) }],
   ])('refuses a custom spread with %s', (_case, record) => {
     expect(as('alice').write('/custom-tarot-spreads/alice/bad', record).allowed).toBe(false);
   });
 
+  it('accepts a custom spread at its longest: 15 meanings of 300 characters, a name of 40', () => {
+    const longest = {
+      ...spread,
+      name: 'x'.repeat(40),
+      cardsAmount: 15,
+      cardMeanings: Array(15).fill('m'.repeat(300)),
+    };
+    expect(as('alice').write('/custom-tarot-spreads/alice/long', longest).allowed).toBe(true);
+  });
+
   it.each([
     ['an empty text', { ...message, text: '' }],
+    ['a text of 9 characters', { ...message, text: 'Too short' }],
     ['a text of 401 characters', { ...message, text: 'x'.repeat(401) }],
     ['a rating of 5', { ...message, rate: 5 }],
   ])('refuses a support message with %s', (_case, record) => {
-    expect(as('alice').write('/customer-support/alice/bad', record).allowed).toBe(false);
+    expect(send(as('alice'), 'bad', record).allowed).toBe(false);
   });
 });
 
@@ -156,23 +234,42 @@ describe('horoscopes', () => {
     expect(as(null).read('/horoscopes/en/aries').allowed).toBe(false);
   });
 
-  it('take the node the app writes, for the nine languages and twelve signs', () => {
-    expect(as('bob').write('/horoscopes/en/aries', node).allowed).toBe(true);
-    expect(as('bob').write('/horoscopes/uk/pisces', { month_01: 'Text.' }).allowed).toBe(true);
-    expect(as(null).write('/horoscopes/en/aries', node).allowed).toBe(false);
+  it('take each period’s text once, for the nine languages and twelve signs', () => {
+    for (const [key, text] of Object.entries(node)) {
+      expect(as('bob').write(`/horoscopes/en/taurus/${key}`, text).allowed).toBe(true);
+    }
+    expect(as('bob').update('/horoscopes/uk/pisces', { month_01: 'Text.', year_2025: 'Text.' }).allowed).toBe(
+      true,
+    );
+    expect(as('bob').write('/horoscopes/en/taurus/month_12', 'x'.repeat(10000)).allowed).toBe(true);
+    expect(as(null).write('/horoscopes/en/taurus/month_12', 'Text.').allowed).toBe(false);
+  });
+
+  it('keep a written text: no overwrite and no deletion, by anyone', () => {
+    for (const who of ['alice', 'bob']) {
+      const db = as(who);
+      expect(db.write('/horoscopes/en/aries/day_20-12-2024', 'Another day.').allowed).toBe(false);
+      expect(db.write('/horoscopes/en/aries/day_20-12-2024', 'A good day.').allowed).toBe(false);
+      expect(db.write('/horoscopes/en/aries/day_20-12-2024', null).allowed).toBe(false);
+      expect(db.update('/horoscopes/en/aries', { 'day_20-12-2024': 'Changed.' }).allowed).toBe(false);
+      expect(db.write('/horoscopes/en/aries', { 'day_21-12-2024': 'Tomorrow.' }).allowed).toBe(false);
+      expect(db.write('/horoscopes/en/aries', null).allowed).toBe(false);
+    }
   });
 
   it.each([
-    ['an unknown language', '/horoscopes/xx/aries', node],
-    ['an unknown sign', '/horoscopes/en/ophiuchus', node],
-    ['an unknown period key', '/horoscopes/en/aries', { decade_2020: 'Text.' }],
-    ['a text that is not text', '/horoscopes/en/aries', { month_12: 12 }],
-    ['an empty text', '/horoscopes/en/aries', { month_12: '' }],
+    ['an unknown language', '/horoscopes/xx/aries/month_12', 'Text.'],
+    ['an unknown sign', '/horoscopes/en/ophiuchus/month_12', 'Text.'],
+    ['an unknown period key', '/horoscopes/en/leo/decade_2020', 'Text.'],
+    ['a text that is not text', '/horoscopes/en/leo/month_12', 12],
+    ['an empty text', '/horoscopes/en/leo/month_12', ''],
+    ['a text of 10001 characters', '/horoscopes/en/leo/month_12', 'x'.repeat(10001)],
   ])('refuse %s', (_case, path, value) => {
     expect(as('bob').write(path, value).allowed).toBe(false);
   });
 
-  it('cannot be written above a sign', () => {
+  it('cannot be written above a period', () => {
+    expect(as('bob').write('/horoscopes/en/leo', node).allowed).toBe(false);
     expect(as('bob').write('/horoscopes/en', { aries: node }).allowed).toBe(false);
     expect(as('bob').write('/horoscopes', null).allowed).toBe(false);
   });

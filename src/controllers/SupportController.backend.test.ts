@@ -57,3 +57,12 @@ it('a message the back end refuses keeps the form open and shows the error', asy
   expect(reportedErrors).toHaveBeenCalledTimes(1);
   expect(store.user.getLoading()).toBe(false);
 });
+
+it('a second message within a minute is refused and keeps the form open', async () => {
+  const { controllers, uid } = await signedInControllers();
+  await controllers.support.sendFeedback('The first message of today.');
+  await controllers.support.sendFeedback('And another one right away.');
+  expect(Object.values((await inbox(uid)) ?? {}).map((m) => m.text)).toEqual(['The first message of today.']);
+  expect(goBackNavRef).toHaveBeenCalledTimes(1);
+  expect(toastShow).toHaveBeenLastCalledWith({ type: 'error', text1: i18n.t('an_error_occurred') });
+});
