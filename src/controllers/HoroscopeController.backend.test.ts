@@ -61,6 +61,8 @@ describe('retreiveHoroscope', () => {
 
     expect(ask).not.toHaveBeenCalled();
     expect(store.horoscope.getData()).toEqual({ today: 'Today is bright.' });
+    // Kept with the texts, so a screen open past midnight tells yesterday's text apart.
+    expect(store.horoscope.getDataKey('today')).toBe(keys.today);
     expect(store.horoscope.getLoading()).toBe(false);
     expect(await readCache('en', 'leo')).toEqual({
       [keys.today]: 'Today is bright.',
@@ -152,14 +154,36 @@ describe('retreiveZodiacCompatibility', () => {
       expect.objectContaining({ summary: expect.any(Number), values: expect.any(Number) }),
     );
     expect(typeof file?.summary).toBe('string');
+    // My sign names the folder, theirs the file.
+    expect(decodeURIComponent(String(fetchFile.mock.calls[0][0]))).toContain(
+      'zodiac-compatibility-v2/taurus/virgo.json',
+    );
     const { params } = fetchFile.mock.calls[0][1] as { params: { t: number } };
     expect(params.t).toBeGreaterThanOrEqual(before);
     expect(store.horoscope.getLoading()).toBe(false);
   });
 
   it.each([
-    ['a pair without a file', 'aries', 'aries'],
+    ['aries', 'aries'],
+    ['leo', 'scorpio'],
+    ['pisces', 'capricorn'],
+  ])('reads the seeded file of %s and %s', async (mySign, themSign) => {
+    const file = await controllers.horoscope.retreiveZodiacCompatibility({ mySign, themSign });
+    expect(Object.keys(file?.percentages ?? {}).sort()).toEqual([
+      'communication',
+      'emotions',
+      'sex',
+      'summary',
+      'trust',
+      'values',
+    ]);
+    expect(file?.summary.split(' ').length).toBeGreaterThanOrEqual(60);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a sign outside the twelve', 'aries', '../../x'],
+    ['an unknown sign', 'ophiuchus', 'aries'],
   ])('%s shows the error and leaves the screen', async (_what, mySign, themSign) => {
     const file = await controllers.horoscope.retreiveZodiacCompatibility({ mySign, themSign });
     expect(file).toBeUndefined();

@@ -9,19 +9,20 @@ import {
 import { OpenaiAPI } from './client';
 import { OpenAIService } from './OpenAIService';
 
-jest.mock('expo-constants', () => {
-  // The local back end's own addresses (it may run on another loopback address).
-  const { resolveSettings } = jest.requireActual('../../../config/settings');
-  const local = resolveSettings(process.env);
-  return {
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: { settings: { ...local, OAI_REQUEST_TIMEOUT_MS: '3000', OAI_RUN_DEADLINE_MS: '5000' } },
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        settings: {
+          ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
+          OAI_REQUEST_TIMEOUT_MS: '3000',
+          OAI_RUN_DEADLINE_MS: '5000',
+        },
       },
     },
-  };
-});
+  },
+}));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const { logError } = jest.requireMock('../../utils/logError') as { logError: jest.Mock };
