@@ -114,22 +114,11 @@ export class HoroscopeController extends BaseController {
         }
       }
 
-<<<<<<< HEAD
-      horoscope.setData(texts);
+      horoscope.setData(texts, keys);
       // The shared cache takes each period's text once (the rules refuse overwrites and
       // deletions): only a text written just now is added, and a text another device wrote
       // first stays.
       if (generated) set(child(node, keys[period]), texts[period]).catch(logError);
-=======
-      horoscope.setData(texts, keys);
-      // The node keeps the current periods only; older keys go with this write.
-      const fresh: Record<string, string> = {};
-      for (const each of PERIODS) {
-        const text = texts[each];
-        if (text) fresh[keys[each]] = text;
-      }
-      set(node, fresh).catch(logError);
->>>>>>> main
 
       if (period === 'today') void this.controllers.tasks.makeProgressInTask('read-horoscope');
       void AnalyticsManager.logEvent('horoscope_retreiving_finish', { language, sign });
