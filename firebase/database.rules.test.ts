@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { periodValidation } from './horoscopePeriods';
+
 // targaryen ships no typings.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const targaryen = require('targaryen') as {
@@ -10,7 +12,7 @@ type Result = { allowed: boolean; info: string };
 type Db = {
   as: (auth: unknown) => Db;
   read: (path: string) => Result;
-  write: (path: string, value: unknown) => Result;
+  write: (path: string, value: unknown, options?: { now: number }) => Result;
   update: (path: string, patch: Record<string, unknown>, now?: number) => Result;
 };
 
@@ -220,6 +222,12 @@ describe('records are type-checked', () => {
 });
 
 describe('horoscopes', () => {
+  // Writes at a fixed time of the server: Friday, 20 December 2024, noon (UTC).
+  const FRIDAY = Date.UTC(2024, 11, 20, 12);
+  const at = (uid: string | null, now = FRIDAY) => ({
+    write: (path: string, value: unknown) => as(uid).write(path, value, { now }),
+    update: (path: string, patch: Record<string, unknown>) => as(uid).update(path, patch, now),
+  });
   const node = {
     'day_20-12-2024': 'Today.',
     'day_21-12-2024': 'Tomorrow.',
@@ -236,18 +244,18 @@ describe('horoscopes', () => {
 
   it('take each period’s text once, for the nine languages and twelve signs', () => {
     for (const [key, text] of Object.entries(node)) {
-      expect(as('bob').write(`/horoscopes/en/taurus/${key}`, text).allowed).toBe(true);
+      expect(at('bob').write(`/horoscopes/en/taurus/${key}`, text).allowed).toBe(true);
     }
-    expect(as('bob').update('/horoscopes/uk/pisces', { month_01: 'Text.', year_2025: 'Text.' }).allowed).toBe(
+    expect(at('bob').update('/horoscopes/uk/pisces', { month_12: 'Text.', year_2024: 'Text.' }).allowed).toBe(
       true,
     );
-    expect(as('bob').write('/horoscopes/en/taurus/month_12', 'x'.repeat(10000)).allowed).toBe(true);
-    expect(as(null).write('/horoscopes/en/taurus/month_12', 'Text.').allowed).toBe(false);
+    expect(at('bob').write('/horoscopes/en/taurus/month_12', 'x'.repeat(10000)).allowed).toBe(true);
+    expect(at(null).write('/horoscopes/en/taurus/month_12', 'Text.').allowed).toBe(false);
   });
 
   it('keep a written text: no overwrite and no deletion, by anyone', () => {
     for (const who of ['alice', 'bob']) {
-      const db = as(who);
+      const db = at(who);
       expect(db.write('/horoscopes/en/aries/day_20-12-2024', 'Another day.').allowed).toBe(false);
       expect(db.write('/horoscopes/en/aries/day_20-12-2024', 'A good day.').allowed).toBe(false);
       expect(db.write('/horoscopes/en/aries/day_20-12-2024', null).allowed).toBe(false);
@@ -265,12 +273,82 @@ describe('horoscopes', () => {
     ['an empty text', '/horoscopes/en/leo/month_12', ''],
     ['a text of 10001 characters', '/horoscopes/en/leo/month_12', 'x'.repeat(10001)],
   ])('refuse %s', (_case, path, value) => {
-    expect(as('bob').write(path, value).allowed).toBe(false);
+    expect(at('bob').write(path, value).allowed).toBe(false);
+  });
+
+  it.each([
+    [
+      '20 December, noon',
+      FRIDAY,
+      ['day_18-12-2024', 'day_22-12-2024', 'week_16-12-2024_22-12-2024', 'month_12', 'year_2024'],
+      [
+        'day_17-12-2024',
+        'day_23-12-2024',
+        'day_20-12-2025',
+        'week_23-12-2024_29-12-2024',
+        'week_17-12-2024_23-12-2024',
+        'week_09-12-2024_15-12-2024',
+        'month_11',
+        'month_01',
+        'year_2025',
+        'year_2023',
+      ],
+    ],
+    [
+      '1 January, 3 a.m.',
+      Date.UTC(2025, 0, 1, 3),
+      [
+        'day_30-12-2024',
+        'day_02-01-2025',
+        'week_30-12-2024_05-01-2025',
+        'month_12',
+        'month_01',
+        'year_2024',
+        'year_2025',
+      ],
+      ['day_29-12-2024', 'day_04-01-2025', 'month_02', 'year_2026', 'week_23-12-2024_29-12-2024'],
+    ],
+    [
+      '29 February of a leap year',
+      Date.UTC(2024, 1, 29, 12),
+      ['day_29-02-2024', 'day_01-03-2024', 'month_02', 'month_03'],
+      ['day_29-02-2025', 'day_03-03-2024', 'month_04'],
+    ],
+  ])(
+    'take only the current or an adjacent period, by the server’s clock: %s',
+    (_when, now, taken, refused) => {
+      for (const key of taken)
+        expect([key, at('bob', now).write(`/horoscopes/en/virgo/${key}`, 'Text.').allowed]).toEqual([
+          key,
+          true,
+        ]);
+      for (const key of refused)
+        expect([key, at('bob', now).write(`/horoscopes/en/virgo/${key}`, 'Text.').allowed]).toEqual([
+          key,
+          false,
+        ]);
+    },
+  );
+
+  it('refuse a key that is not a date', () => {
+    for (const key of [
+      'day_32-12-2024',
+      'day_20-13-2024',
+      'week_16-12-2024_23-12-2024',
+      'month_13',
+      'year_1999',
+    ]) {
+      expect([key, at('bob').write(`/horoscopes/en/virgo/${key}`, 'Text.').allowed]).toEqual([key, false]);
+    }
+  });
+
+  it('carry the rule that horoscopePeriods.ts builds', () => {
+    expect(rules.rules.horoscopes.$lang.$sign.$period['.validate']).toBe(periodValidation());
   });
 
   it('cannot be written above a period', () => {
-    expect(as('bob').write('/horoscopes/en/leo', node).allowed).toBe(false);
-    expect(as('bob').write('/horoscopes/en', { aries: node }).allowed).toBe(false);
-    expect(as('bob').write('/horoscopes', null).allowed).toBe(false);
+    expect(at('bob').write('/horoscopes/en/leo', node).allowed).toBe(false);
+    expect(at('bob').write('/horoscopes/en', { aries: node }).allowed).toBe(false);
+    expect(at('bob').write('/horoscopes', null).allowed).toBe(false);
   });
 });

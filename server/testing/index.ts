@@ -33,6 +33,19 @@ export async function readDatabaseAsAdmin<T = unknown>(path: string): Promise<T 
   return (await response.json()) as T | null;
 }
 
+/** Writes (PATCH: merges) at a Realtime Database path as admin, past the rules. */
+export async function patchDatabaseAsAdmin(path: string, value: Record<string, unknown>): Promise<void> {
+  const project = testSettings().FIREBASE_PROJECT_ID;
+  await ok(
+    fetch(`${base('database')}/${path.replace(/^\//u, '')}.json?ns=${project}`, {
+      method: 'PATCH',
+      headers: ADMIN_HEADERS,
+      body: JSON.stringify(value),
+    }),
+    `Writing ${path}`,
+  );
+}
+
 /** Empties Auth, Firestore, the Realtime Database and the assistants server (Storage keeps its seed files). */
 export async function resetBackendData(): Promise<void> {
   const project = testSettings().FIREBASE_PROJECT_ID;

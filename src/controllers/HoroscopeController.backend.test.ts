@@ -5,7 +5,7 @@ import { signInAnonymously } from 'firebase/auth';
 import { get, ref, update } from 'firebase/database';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { setAssistantsBehaviour } from '../../server/testing';
+import { patchDatabaseAsAdmin, setAssistantsBehaviour } from '../../server/testing';
 import { goBackNavRef } from '../navigation/NavigatorRef';
 import { OpenAIService } from '../services/ai/OpenAIService';
 import { getFirebaseAuth, getFirebaseDatabase, getFirebaseFirestore } from '../services/firebase';
@@ -49,8 +49,8 @@ beforeEach(async () => {
 describe('retreiveHoroscope', () => {
   it('a cached period is shown without the AI, and the shared node is left as it is', async () => {
     const keys = getHoroscopePeriodKeys();
-    // Each period's text is added on its own: the rules refuse a write of the whole node.
-    await update(cacheNode('en', 'leo'), {
+    // Written past the rules, which take no key of a past week.
+    await patchDatabaseAsAdmin('horoscopes/en/leo', {
       [keys.today]: 'Today is bright.',
       'week_01-01-2024_07-01-2024': 'An old week.',
     });
