@@ -1,7 +1,7 @@
 import type { LanguageRules } from './types';
 
 export const de: LanguageRules = {
-  complete: false,
+  complete: true,
   sameAsEnglish: ['tarot', 'name', 'student', 'emotional'],
   quoted: {
     relationship_n_cross: 'Beziehungskreuz',
