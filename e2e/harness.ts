@@ -16,15 +16,15 @@ export type AppSession = {
 
 /**
  * Opens the app at phone size with a touch screen, in a fresh chromium profile, and records every
- * console or page error.
+ * console or page error. `locale` is the language the browser speaks, as a device's would be.
  */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: { locale?: string } = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   const errors: string[] = [];
