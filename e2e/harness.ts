@@ -14,11 +14,18 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
+export type OpenAppOptions = {
+  /** A script run in the page before the app's own code: test set-up such as a service flag. */
+  initScript?: string;
+  /** The language the browser speaks, as a device's would be. */
+  locale?: string;
+};
+
 /**
  * Opens the app at phone size with a touch screen, in a fresh chromium profile, and records every
- * console or page error. `locale` is the language the browser speaks, as a device's would be.
+ * console or page error.
  */
-export async function openApp(path = '/', options: { locale?: string } = {}): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -26,6 +33,7 @@ export async function openApp(path = '/', options: { locale?: string } = {}): Pr
     isMobile: true,
     locale: options.locale ?? 'en-US',
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

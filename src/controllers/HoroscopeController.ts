@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { get, ref, set } from 'firebase/database';
+import { child, get, ref, set } from 'firebase/database';
 import { getDownloadURL, ref as storageRef } from 'firebase/storage';
 
 import { Toast } from '../components/ui/Toast';
@@ -16,22 +16,19 @@ import { getFirebaseDatabase, getFirebaseStorage } from '../services/firebase';
 import type { HoroscopeData, HoroscopePeriod } from '../stores/types';
 import {
   getEndOfCurrentWeek,
-  getEndOfCurrentWeekNumber,
   getMonth,
-  getMonthNumber,
   getStartOfCurrentWeek,
-  getStartOfCurrentWeekNumber,
   getTodayMonth,
-  getTodayMonthNumber,
   getTomorrowMonth,
-  getTomorrowMonthNumber,
   getYear,
   getYesterdayMonth,
-  getYesterdayMonthNumber,
 } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { isZodiacSignKey } from '../utils/zodiacSignKeys';
 import { BaseController } from './BaseController';
+import { getHoroscopePeriodKeys } from './horoscopeKeys';
+
+export { getHoroscopePeriodKeys };
 
 /** The percentages and texts of one ordered pair of signs. */
 export type ZodiacCompatibilityFile = {
@@ -46,18 +43,6 @@ export type ZodiacCompatibilityFile = {
 
 // The order in which the cache node is written.
 const PERIODS: readonly HoroscopePeriod[] = ['today', 'tomorrow', 'yesterday', 'week', 'month', 'year'];
-
-/** The cache keys of the six current periods, in the device's local time. */
-export function getHoroscopePeriodKeys(): Record<HoroscopePeriod, string> {
-  return {
-    today: `day_${getTodayMonthNumber()}`,
-    tomorrow: `day_${getTomorrowMonthNumber()}`,
-    yesterday: `day_${getYesterdayMonthNumber()}`,
-    week: `week_${getStartOfCurrentWeekNumber()}_${getEndOfCurrentWeekNumber()}`,
-    month: `month_${getMonthNumber()}`,
-    year: `year_${getYear()}`,
-  };
-}
 
 /** The period as the prompt names it, in the interface language. */
 export function getHoroscopePeriodDateText(period: HoroscopePeriod): string {
@@ -107,7 +92,8 @@ export class HoroscopeController extends BaseController {
         if (typeof text === 'string' && text) texts[each] = text;
       }
 
-      if (!texts[period]) {
+      const generated = !texts[period];
+      if (generated) {
         const prompt = getHoroscopeReadingPrompt(
           `zodiacs.${sign}`,
           getHoroscopePeriodDateText(period),
@@ -128,14 +114,11 @@ export class HoroscopeController extends BaseController {
         }
       }
 
-      horoscope.setData(texts);
-      // The node keeps the current periods only; older keys go with this write.
-      const fresh: Record<string, string> = {};
-      for (const each of PERIODS) {
-        const text = texts[each];
-        if (text) fresh[keys[each]] = text;
-      }
-      set(node, fresh).catch(logError);
+      horoscope.setData(texts, keys);
+      // The shared cache takes each period's text once (the rules refuse overwrites and
+      // deletions): only a text written just now is added, and a text another device wrote
+      // first stays.
+      if (generated) set(child(node, keys[period]), texts[period]).catch(logError);
 
       if (period === 'today') void this.controllers.tasks.makeProgressInTask('read-horoscope');
       void AnalyticsManager.logEvent('horoscope_retreiving_finish', { language, sign });
