@@ -67,7 +67,7 @@ export class TarotController extends BaseController {
         : null;
       if (!spread) throw new Error(`Tarot spread not found: ${String(storeSpreadId)}`);
 
-      const { prompt, withMeanings } = getTarotReadingPrompt(cards, question, isCustom, spread, userInfo);
+      const { prompt, withMeanings } = await getTarotReadingPrompt(cards, question, isCustom, spread, userInfo);
       const isDailyCard = spread.id === DAILY_CARD_SPREAD_ID;
       void AnalyticsManager.logEvent('tarot_generate_reading_start', { spreadId: storeSpreadId });
 

@@ -30,7 +30,8 @@ jest.mock('../screens', () => {
 });
 jest.mock('../components/ui/TabBar', () => ({ TabBar: () => null }));
 jest.mock('../services/auth', () => ({ useFirebaseAuth: jest.fn() }));
-jest.mock('../common/hooks', () => ({ useBadInternet: jest.fn(), useUserAuthenticated: jest.fn() }));
+jest.mock('../common/hooks/useBadInternet', () => ({ useBadInternet: jest.fn() }));
+jest.mock('../common/hooks/useUserAuthenticated', () => ({ useUserAuthenticated: jest.fn() }));
 jest.mock('../services/deepLinks', () => ({ linking: undefined }));
 jest.mock('../services/analytics', () => ({ AnalyticsManager: { trackScreen: jest.fn() } }));
 jest.mock('../utils/logError', () => ({ logError: jest.fn() }));

@@ -1,0 +1,6 @@
+import type { CatalogueParts } from '../parts';
+
+// Fetched only when this language is in use. A block added to the folder gets its line here.
+export const idParts: CatalogueParts = {
+  interface: () => import('./interface').then((m) => m.idInterface),
+};
