@@ -1,10 +1,8 @@
-import { push, ref, set } from 'firebase/database';
-
 import { Toast } from '../components/ui/Toast';
 import { i18n } from '../i18n';
 import { goBackNavRef } from '../navigation/NavigatorRef';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase } from '../services/firebase';
+import { loadDatabase } from '../services/firebase';
 import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { getAppVersion } from './appVersion';
@@ -21,8 +19,9 @@ export class SupportController extends BaseController {
       void AnalyticsManager.logEvent('contact_us_form_start');
       const message: SupportMessage = { text, createdAt: getISO(), appVersion: getAppVersion() };
       if (rate !== undefined && rate !== null) message.rate = rate;
-      const inbox = ref(getFirebaseDatabase(), `customer-support/${user.getUid()}`);
-      await set(push(inbox), message);
+      const rtdb = await loadDatabase();
+      const inbox = rtdb.sdk.ref(rtdb.db, `customer-support/${user.getUid()}`);
+      await rtdb.sdk.set(rtdb.sdk.push(inbox), message);
       goBackNavRef();
       Toast.show({ type: 'success', text1: i18n.t('we_have_received_your_message') });
       void AnalyticsManager.logEvent('contact_us_form_finish_success');

@@ -1,5 +1,3 @@
-import { push, ref, remove, set } from 'firebase/database';
-
 import { getSpreadFullInfoById } from '../components/tarot/data/spreads';
 import { Toast } from '../components/ui/Toast';
 import { Credential } from '../constants';
@@ -19,7 +17,7 @@ import {
 } from '../services/ai/prompts/tarot';
 import type { ReadingUserInfo } from '../services/ai/prompts/tarot';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase } from '../services/firebase';
+import { loadDatabase } from '../services/firebase';
 import type { CustomSpreadRecord, ReadingRecord } from '../stores/types';
 import { getDateFromISO, getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
@@ -67,7 +65,13 @@ export class TarotController extends BaseController {
         : null;
       if (!spread) throw new Error(`Tarot spread not found: ${String(storeSpreadId)}`);
 
-      const { prompt, withMeanings } = await getTarotReadingPrompt(cards, question, isCustom, spread, userInfo);
+      const { prompt, withMeanings } = await getTarotReadingPrompt(
+        cards,
+        question,
+        isCustom,
+        spread,
+        userInfo,
+      );
       const isDailyCard = spread.id === DAILY_CARD_SPREAD_ID;
       void AnalyticsManager.logEvent('tarot_generate_reading_start', { spreadId: storeSpreadId });
 
@@ -102,8 +106,9 @@ export class TarotController extends BaseController {
 
       let readingId = DAILY_CARD_READING_ID;
       if (!isDailyCard) {
-        const entry = push(ref(getFirebaseDatabase(), `readings/${uid}`));
-        await set(entry, record);
+        const rtdb = await loadDatabase();
+        const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `readings/${uid}`));
+        await rtdb.sdk.set(entry, record);
         saved = true;
         readingId = entry.key as string;
       }
@@ -130,7 +135,7 @@ export class TarotController extends BaseController {
     try {
       const uid = requireUid(user.getUid());
       const node = await readLastChildren(
-        getFirebaseDatabase(),
+        (await loadDatabase()).db,
         `custom-tarot-spreads/${uid}`,
         CUSTOM_SPREADS_LOADED,
       );
@@ -166,8 +171,9 @@ export class TarotController extends BaseController {
         createdAt: getISO(),
         appVersion: getAppVersion(),
       };
-      const entry = push(ref(getFirebaseDatabase(), `custom-tarot-spreads/${uid}`));
-      await set(entry, record);
+      const rtdb = await loadDatabase();
+      const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `custom-tarot-spreads/${uid}`));
+      await rtdb.sdk.set(entry, record);
       const id = entry.key as string;
       tarot.addCustomSpread({ ...record, id });
       goToSpreadDetailsScreenNavRef({ spreadId: id, withReadingButton: true, custom: true });
@@ -195,7 +201,8 @@ export class TarotController extends BaseController {
       void AnalyticsManager.logEvent('tarot_deleting_spread_request_start');
       // The id lands in a path: a key with a separator would reach another node.
       if (!id || /[.#$[\]/]/.test(id)) throw new Error('Invalid custom spread id');
-      await remove(ref(getFirebaseDatabase(), `custom-tarot-spreads/${uid}/${id}`));
+      const rtdb = await loadDatabase();
+      await rtdb.sdk.remove(rtdb.sdk.ref(rtdb.db, `custom-tarot-spreads/${uid}/${id}`));
       tarot.deleteCustomSpread(id);
       goToHomeScreenNavRef();
       void AnalyticsManager.logEvent('tarot_deleting_spread_request_success');

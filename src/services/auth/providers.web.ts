@@ -1,18 +1,6 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  FacebookAuthProvider,
-  getAuth,
-  GoogleAuthProvider,
-  inMemoryPersistence,
-  OAuthProvider,
-  setPersistence,
-  signInWithPopup,
-  type AuthCredential,
-  type AuthProvider,
-  type UserCredential,
-} from 'firebase/auth';
+import type { AuthCredential, AuthProvider, UserCredential } from 'firebase/auth';
 
-import { getFirebaseApp, getFirebaseAuth } from '../firebase';
+import { loadAuth, loadFirebaseApp } from '../firebase';
 import { saveAppleUserInSecureStorage } from './appleKeychain';
 import {
   AppleSignInStatusCodes,
@@ -108,7 +96,8 @@ function fakeToken(identity: TestIdentity & { sub: string }): string {
   return JSON.stringify(claims);
 }
 
-const emulated = () => getFirebaseAuth().emulatorConfig !== null;
+// The SDK's code is fetched with the first sign-in, not with the first screen.
+const emulated = async () => (await loadAuth()).auth.emulatorConfig !== null;
 
 // A real project signs in through Firebase's popup on a throwaway app, so the popup never
 // replaces the app's own user (linking needs that user); its credential then goes the common way.
@@ -117,9 +106,13 @@ async function popupCredential(
   fromResult: (result: UserCredential) => AuthCredential | null,
 ): Promise<AuthCredential> {
   const name = 'provider-popup';
-  const app = getApps().some((a) => a.name === name)
-    ? getApp(name)
-    : initializeApp(getFirebaseApp().options, name);
+  const [{ getApp, getApps, initializeApp }, { sdk }, main] = await Promise.all([
+    import('firebase/app'),
+    loadAuth(),
+    loadFirebaseApp(),
+  ]);
+  const { getAuth, inMemoryPersistence, setPersistence, signInWithPopup } = sdk;
+  const app = getApps().some((a) => a.name === name) ? getApp(name) : initializeApp(main.options, name);
   const auth = getAuth(app);
   await setPersistence(auth, inMemoryPersistence);
   const credential = fromResult(await signInWithPopup(auth, provider));
@@ -129,14 +122,16 @@ async function popupCredential(
 }
 
 async function google(): Promise<AuthCredential> {
-  if (!emulated()) {
+  const { GoogleAuthProvider } = (await loadAuth()).sdk;
+  if (!(await emulated())) {
     return popupCredential(new GoogleAuthProvider(), (r) => GoogleAuthProvider.credentialFromResult(r));
   }
   return GoogleAuthProvider.credential(fakeToken(resolveIdentity('google')));
 }
 
 async function facebook(): Promise<AuthCredential> {
-  if (!emulated()) {
+  const { FacebookAuthProvider } = (await loadAuth()).sdk;
+  if (!(await emulated())) {
     const provider = new FacebookAuthProvider();
     provider.addScope('public_profile');
     provider.addScope('email');
@@ -147,7 +142,8 @@ async function facebook(): Promise<AuthCredential> {
 }
 
 async function apple(): Promise<AuthCredential> {
-  if (!emulated()) {
+  const { OAuthProvider } = (await loadAuth()).sdk;
+  if (!(await emulated())) {
     const provider = new OAuthProvider('apple.com');
     provider.addScope('email');
     provider.addScope('name');

@@ -66,7 +66,8 @@ export const GlobalLoader = observer(function GlobalLoader() {
   const leaving = showing?.leaving ?? false;
   const present = showing !== null;
   useEffect(() => {
-    if (present) opacity.value = withTiming(leaving ? 0 : 1, {
+    if (present)
+      opacity.value = withTiming(leaving ? 0 : 1, {
         duration: leaving ? LOADER_LEAVE_MS : LOADER_FADE_MS,
       });
     else opacity.value = 0;

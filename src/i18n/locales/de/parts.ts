@@ -1,6 +1,8 @@
 import type { CatalogueParts } from '../parts';
 
-// Fetched only when this language is in use. A block added to the folder gets its line here.
+// Fetched only when this language is in use, the date names with the interface texts. A block
+// added to the folder gets its line here.
 export const deParts: CatalogueParts = {
-  interface: () => import('./interface').then((m) => m.deInterface),
+  interface: () =>
+    Promise.all([import('./interface'), import('dayjs/locale/de')]).then(([m]) => m.deInterface),
 };

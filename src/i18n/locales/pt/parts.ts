@@ -1,6 +1,8 @@
 import type { CatalogueParts } from '../parts';
 
-// Fetched only when this language is in use. A block added to the folder gets its line here.
+// Fetched only when this language is in use, the date names with the interface texts. A block
+// added to the folder gets its line here.
 export const ptParts: CatalogueParts = {
-  interface: () => import('./interface').then((m) => m.ptInterface),
+  interface: () =>
+    Promise.all([import('./interface'), import('dayjs/locale/pt')]).then(([m]) => m.ptInterface),
 };

@@ -1,6 +1,8 @@
 import type { CatalogueParts } from '../parts';
 
-// Fetched only when this language is in use. A block added to the folder gets its line here.
+// Fetched only when this language is in use, the date names with the interface texts. A block
+// added to the folder gets its line here.
 export const trParts: CatalogueParts = {
-  interface: () => import('./interface').then((m) => m.trInterface),
+  interface: () =>
+    Promise.all([import('./interface'), import('dayjs/locale/tr')]).then(([m]) => m.trInterface),
 };
