@@ -4,7 +4,14 @@ import { HOME, openSpreadCards, press, signIn, storedUid, turnCards, WATCHES, WE
 import type { BenchBackend } from './backend';
 import spreadTexts from '../src/i18n/locales/en/spreads.json';
 import { spreadCategoriesData } from '../src/components/tarot/data/catalogue';
-import { newBenchContext, readProbe, waitForMark, type PageProbe, type Watch } from './browser';
+import {
+  newBenchContext,
+  readProbe,
+  scriptsFetchedBy,
+  waitForMark,
+  type PageProbe,
+  type Watch,
+} from './browser';
 
 export type Log = (line: string) => void;
 
@@ -29,16 +36,7 @@ export type StartupRun = {
   scriptsBeforeWelcome: string[];
 };
 
-async function scriptsBefore(page: Page, mark: number): Promise<string[]> {
-  return page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= until && /\.js(\?|$)/.test(e.name))
-        .map((e) => new URL(e.name).pathname),
-    mark,
-  );
-}
+const scriptsBefore = scriptsFetchedBy;
 
 /** Cold and warm loads to the welcome screen, then the same for a signed-in user to the tarot home. */
 export async function startupRun(browser: Browser, url: string): Promise<StartupRun> {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { markFirstScreenDrawn } from '../common/afterFirstFrame';
 import { useCatalogue } from '../i18n/useCatalogue';
 import { CrashReporter } from '../services/crashReporter';
 import App from './App';
@@ -28,6 +29,9 @@ function DevPageOrApp() {
       () => setPage(null),
     );
   }, [name]);
+  useEffect(() => {
+    if (Page) markFirstScreenDrawn();
+  }, [Page]);
   if (Page === undefined) return null;
   return Page ? <Page /> : <AppWithTexts />;
 }

@@ -1,11 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstFrame } from './afterFirstFrame';
+
 const RETRY_MS = 2000;
 
 /**
- * A component whose code is fetched the first time it is drawn (or on `preload()`); it draws
- * nothing until then, and `fallback` when given. A failed fetch is tried again while it is on
- * display.
+ * A component whose code is fetched once the first screen is on display (or on `preload()`);
+ * it draws nothing until then, and `fallback` when given. A failed fetch is tried again while
+ * it is on display.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -39,9 +41,10 @@ export function lazyComponent<P extends object>(
           },
         );
       };
-      attempt();
+      const cancel = afterFirstFrame(attempt);
       return () => {
         live = false;
+        cancel();
         if (retry) clearTimeout(retry);
       };
     }, [Component]);

@@ -7,20 +7,12 @@ import {
   goToEmojiCompatibilityFormScreenNavRef,
   goToEmojiCompatibilityReadingScreenNavRef,
 } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  getBusinessCompatibilityPart,
-  getCompatibilityPrompt,
-  getFriendshipCompatibilityPart,
-  getLoveCompatibilityPart,
-  getOverallCompatibilityPart,
-  getPersantage,
-  type CompatibilityPerson,
-} from '../services/ai/prompts/emoji';
+import type { CompatibilityPerson } from '../services/ai/prompts/emoji';
 import { AnalyticsManager } from '../services/analytics';
 import { DeepLinkManager } from '../services/deepLinks';
 import { loadFirestore } from '../services/firebase';
 import { loadEmojiDictionary } from '../utils/emoji';
+
 import type { Invitation } from '../stores/CompatibilityStore';
 import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
@@ -29,6 +21,14 @@ import { IS_ANDROID } from '../utils/platform';
 import { randomString } from '../utils/random';
 import { BaseController } from './BaseController';
 import { requireUid } from './databaseReads';
+
+// The emoji compatibility's code and dictionary come with it; no screen reaches it.
+const loadEmojiCode = () =>
+  Promise.all([
+    import('../services/ai/OpenAIService'),
+    import('../services/ai/prompts/emoji'),
+    loadEmojiDictionary(),
+  ]);
 
 /** The Firestore document `compatibility/{uid}` of the inviting user. */
 export type CompatibilityDocument = {
@@ -174,6 +174,16 @@ export class CampatiibilityController extends BaseController {
     const { compatibility } = this.store;
     compatibility.generatingLoadingStart();
     try {
+      const [
+        ,
+        {
+          getBusinessCompatibilityPart,
+          getFriendshipCompatibilityPart,
+          getLoveCompatibilityPart,
+          getOverallCompatibilityPart,
+          getPersantage,
+        },
+      ] = await loadEmojiCode();
       const text = await this.getCompatibilityText();
       if (!text) throw new Error('No compatibility result during generating');
       const scores = {
@@ -206,7 +216,7 @@ export class CampatiibilityController extends BaseController {
     const receiver = (compatibility.getInvitation() as unknown as { receiver?: CompatibilityPerson | null })
       .receiver;
     if (!receiver) return '';
-    await loadEmojiDictionary();
+    const [{ OpenAIService }, { getCompatibilityPrompt }] = await loadEmojiCode();
     // No thread is kept for these requests: each starts a new one.
     const { message } = await OpenAIService.retrieveMessage({
       prompt: getCompatibilityPrompt(receiver, user, user.getEmojiList()),

@@ -2,20 +2,23 @@ import { Toast } from '../components/ui/Toast';
 import { Credential } from '../constants';
 import { i18n } from '../i18n/i18n';
 import { goToEmojiReadingScreenNavRef } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  getEmojiReadingPrompt,
-  getLovePredictionPart,
-  getOverallPredictionPart,
-} from '../services/ai/prompts/emoji';
 import { AnalyticsManager } from '../services/analytics';
 import { loadDatabase } from '../services/firebase';
 import { loadEmojiDictionary } from '../utils/emoji';
+
 import type { ReadingsList } from '../stores/ReadingsStore';
 import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { BaseController } from './BaseController';
 import { readLastChildren, requireUid } from './databaseReads';
+
+// The emoji reading's code and dictionary come with it; no screen reaches it.
+const loadEmojiCode = () =>
+  Promise.all([
+    import('../services/ai/OpenAIService'),
+    import('../services/ai/prompts/emoji'),
+    loadEmojiDictionary(),
+  ]);
 
 const READINGS_LOADED = 25;
 
@@ -82,7 +85,7 @@ export class ReadingsController extends BaseController {
   /** The AI's emoji reading of the user's emoji list. No screen reaches it. */
   async getEmojiReadingText(): Promise<string> {
     const { user } = this.store;
-    await loadEmojiDictionary();
+    const [{ OpenAIService }, { getEmojiReadingPrompt }] = await loadEmojiCode();
     // No thread is kept for emoji readings: each starts a new one.
     const { message } = await OpenAIService.retrieveMessage({
       prompt: getEmojiReadingPrompt(user, user.getEmojiList()),
@@ -98,6 +101,7 @@ export class ReadingsController extends BaseController {
     readings.loadingStart();
     try {
       const uid = requireUid(user.getUid());
+      const [, { getLovePredictionPart, getOverallPredictionPart }] = await loadEmojiCode();
       const text = await this.getEmojiReadingText();
       if (!text) return;
       const rtdb = await loadDatabase();

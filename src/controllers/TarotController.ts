@@ -9,12 +9,7 @@ import {
   goToSpreadDetailsScreenNavRef,
   goToTarotReadingScreenNavRef,
 } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  DAILY_CARD_SPREAD_ID,
-  getTarotParagraphs,
-  getTarotReadingPrompt,
-} from '../services/ai/prompts/tarot';
+import { DAILY_CARD_SPREAD_ID } from '../services/ai/prompts/dailyCard';
 import type { ReadingUserInfo } from '../services/ai/prompts/tarot';
 import { AnalyticsManager } from '../services/analytics';
 import { loadDatabase } from '../services/firebase';
@@ -24,6 +19,12 @@ import { logError } from '../utils/logError';
 import { getAppVersion } from './appVersion';
 import { BaseController } from './BaseController';
 import { readLastChildren, requireUid } from './databaseReads';
+
+// The AI client and the prompt come with the first reading, not with the first screen.
+const loadReadingCode = () =>
+  Promise.all([import('../services/ai/OpenAIService'), import('../services/ai/prompts/tarot')]).then(
+    ([service, prompts]) => ({ ...service, ...prompts }),
+  );
 
 /** The daily card's reading is never stored; the reading screen gets it under this id. */
 export const DAILY_CARD_READING_ID = 'daily-card-reading-id';
@@ -65,6 +66,7 @@ export class TarotController extends BaseController {
         : null;
       if (!spread) throw new Error(`Tarot spread not found: ${String(storeSpreadId)}`);
 
+      const { OpenAIService, getTarotParagraphs, getTarotReadingPrompt } = await loadReadingCode();
       const { prompt, withMeanings } = await getTarotReadingPrompt(
         cards,
         question,

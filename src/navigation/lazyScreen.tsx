@@ -5,7 +5,6 @@ import type { CataloguePart } from '../i18n/locales/parts';
 import { useCatalogue } from '../i18n/useCatalogue';
 
 // Screens take the navigator's props; their exact types are checked where they are declared.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
 type Screen = ComponentType<any>;
 
 const RETRY_MS = 2000;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from '../../common/afterFirstFrame';
+
 import { useControllers } from '../../controllers/ControllersProvider';
 import { useStores } from '../../stores';
 import { BootSplashManager } from '../bootSplash';
@@ -19,8 +21,12 @@ export function useFirebaseAuth(): void {
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
-    // The SDK's code arrives after the first frame; the listener starts as soon as it is in.
-    loadAuth().then(
+    // A returning user's session is needed at once; for anyone else the SDK's code can wait
+    // until the welcome screen is on display.
+    const ready = user.getUid()
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => afterFirstFrame(resolve));
+    ready.then(loadAuth).then(
       ({ sdk, auth }) => {
         if (!live) return;
         unsubscribe = sdk.onAuthStateChanged(auth, (firebaseUser) =>

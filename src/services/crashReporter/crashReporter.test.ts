@@ -23,6 +23,9 @@ async function startWith(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const reporter = require('./index') as Reporter;
     before(reporter);
+    // It starts once the first screen is drawn.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../common/afterFirstFrame').markFirstScreenDrawn();
     await Promise.all(dsns.map((dsn) => reporter.init(dsn)));
   });
   return sentry;

@@ -11,9 +11,9 @@ let sdk: Sdk | undefined;
 let waiting: ((s: Sdk) => void)[] = [];
 let started = false;
 
-function withSdk(use: (s: Sdk) => void): void {
-  if (sdk) use(sdk);
-  else if (waiting.length < MAX_WAITING) waiting.push(use);
+function withSdk(apply: (s: Sdk) => void): void {
+  if (sdk) apply(sdk);
+  else if (waiting.length < MAX_WAITING) waiting.push(apply);
 }
 
 /**
@@ -31,7 +31,7 @@ export function init(dsn: string = Credential.SENTRY_DSN): Promise<void> {
           sdk = loaded;
           const queued = waiting;
           waiting = [];
-          for (const use of queued) use(loaded);
+          for (const apply of queued) apply(loaded);
         })
         .catch(() => {
           // Without its code (offline) there is nothing to report with.

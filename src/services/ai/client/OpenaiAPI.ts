@@ -46,7 +46,6 @@ export class OpenaiAPIImpl {
   private http(): Promise<AxiosInstance> {
     this.client ??= import('axios').then(
       ({ default: axios }) =>
-        // eslint-disable-next-line import/no-named-as-default-member -- the ES build has no named `create`
         axios.create({
           baseURL: URL.OAI_URI,
           // A request the service never answers fails here instead of holding the reading for ever.

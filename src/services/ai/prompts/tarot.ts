@@ -6,11 +6,12 @@ import type { DrawnCard } from '../../../components/tarot/data/tarotCards';
 import { loadCatalogue } from '../../../i18n/catalogueLoader';
 import { i18n } from '../../../i18n/i18n';
 import { tarotCardParts, type CataloguePart } from '../../../i18n/locales/parts';
+import { DAILY_CARD_SPREAD_ID } from './dailyCard';
 import { getPromptLanguageLabel } from './languages';
 
 dayjs.extend(localizedFormat);
 
-export const DAILY_CARD_SPREAD_ID = 'daily-card';
+export { DAILY_CARD_SPREAD_ID };
 
 // The spread texts and the card names the prompt is made of.
 const PROMPT_PARTS: readonly CataloguePart[] = ['spreads', ...tarotCardParts];
