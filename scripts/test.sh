@@ -38,6 +38,7 @@ npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 
 step "catalogues"
 npx tsx scripts/validate-catalogues.ts
+npx tsx scripts/validate-compatibility.ts
 
 step "unit and back-end tests"
 npx jest --ci --selectProjects app

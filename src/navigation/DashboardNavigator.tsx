@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -10,6 +11,7 @@ import { AstrologyNavigator } from './AstrologyNavigator';
 import { KeyboardArea } from './KeyboardArea';
 import { Routes, type DashboardTabParamList } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
+import { TabSceneFrame } from './TabSceneFrame';
 import { TarotNavigator } from './TarotNavigator';
 
 export const DashboardTab = createBottomTabNavigator<DashboardTabParamList>();
@@ -28,6 +30,7 @@ const astrologyOptions: BottomTabNavigationOptions = { tabBarIcon: tabIcon('zodi
 const settingsOptions: BottomTabNavigationOptions = { tabBarIcon: tabIcon('settings-02') };
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneFrame>{children}</TabSceneFrame>;
 
 export function DashboardNavigator() {
   return (
@@ -36,6 +39,7 @@ export function DashboardNavigator() {
         initialRouteName={Routes.TarotScene}
         screenOptions={tabOptions}
         tabBar={renderTabBar}
+        screenLayout={tabSceneLayout}
       >
         <DashboardTab.Screen name={Routes.TarotScene} component={TarotNavigator} options={tarotOptions} />
         <DashboardTab.Screen

@@ -5,7 +5,15 @@
 jest.mock('react-native', () => ({
   Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default },
 }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
+// The settings of this run's back end (its host follows LOCAL_BACKEND_HOST), as a build carries them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: { settings: jest.requireActual('../../../config/settings').resolveSettings(process.env) },
+    },
+  },
+}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],

@@ -12,7 +12,15 @@ import { OpenAIService } from './OpenAIService';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { settings: { OAI_REQUEST_TIMEOUT_MS: '3000', OAI_RUN_DEADLINE_MS: '5000' } } },
+    expoConfig: {
+      extra: {
+        settings: {
+          ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
+          OAI_REQUEST_TIMEOUT_MS: '3000',
+          OAI_RUN_DEADLINE_MS: '5000',
+        },
+      },
+    },
   },
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
