@@ -16,15 +16,20 @@ function withSdk(apply: (s: Sdk) => void): void {
   else if (waiting.length < MAX_WAITING) waiting.push(apply);
 }
 
+// Its code is large: a signed-in start fetches the dashboard, Firebase and the user's
+// document first, and the reporter comes once they are under way.
+const START_AFTER_FIRST_SCREEN_MS = 1500;
+
 /**
- * Starts the crash reporter once the first frame is drawn. An empty DSN (the local default)
+ * Starts the crash reporter once the first screen is drawn, a little later. An empty DSN (the local default)
  * leaves it disabled, so nothing leaves the device. Returns when the SDK has started.
  */
 export function init(dsn: string = Credential.SENTRY_DSN): Promise<void> {
   if (started) return Promise.resolve();
   started = true;
   return new Promise<void>((resolve) => {
-    afterFirstFrame(() => {
+    afterFirstFrame(() => setTimeout(start, START_AFTER_FIRST_SCREEN_MS));
+    function start() {
       import('./sentry')
         .then(({ startSentry }) => {
           const loaded = startSentry(dsn);
@@ -38,7 +43,7 @@ export function init(dsn: string = Credential.SENTRY_DSN): Promise<void> {
           waiting = [];
         })
         .finally(resolve);
-    });
+    }
   });
 }
 
