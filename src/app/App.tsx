@@ -8,6 +8,7 @@ import { toastConfig } from '../components/ui/Toast/Toast';
 import { ControllersProvider } from '../controllers/ControllersProvider';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { DashboardScene } from '../navigation/screens';
+import { loadFirestore } from '../services/firebase';
 import { store, StoresProvider } from '../stores';
 import { ThemeProvider } from '../theme/context';
 import { GestureRoot, KeyboardRoot } from './rootViews';
@@ -15,8 +16,12 @@ import { useStartUpSequence } from './startUp';
 import { useFontFiles } from './useFontFiles';
 import { LateLayers } from './lateLayersLoader';
 
-// A returning user goes straight to the dashboard: its code is fetched from the start.
-if (store.user.getUid()) void DashboardScene.preload().catch(() => undefined);
+// A returning user goes straight to the dashboard, once the user's document is read: both
+// the dashboard's code and Firestore's are fetched from the start, beside the session's restore.
+if (store.user.getUid()) {
+  void DashboardScene.preload().catch(() => undefined);
+  void loadFirestore().catch(() => undefined);
+}
 
 /** The root: providers outside in, then the navigator with the loader, toasts and the version modal above it. */
 export default function App() {
