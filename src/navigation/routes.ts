@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HoroscopePeriod, ReadingRecord } from '../stores/types';
+import type { TarotSuite } from '../components/tarot/data/deck';
+import type { DrawnCard, HoroscopePeriod, ReadingRecord } from '../stores/types';
 import type { ZodiacSignKey } from '../utils/zodiac';
 
 /** Every route of the app; each value equals its key, and is also the screen name analytics sees. */
@@ -70,6 +71,16 @@ export type TarotReadingScreenParams = {
   reading: ReadingRecord & { id: string };
   firstReading?: boolean;
 };
+/**
+ * The own-deck picker: the cards screen's route key, the position that asked and the suits
+ * its spread deals from. The picked card comes back as that route's `ownCard` param, so the
+ * params stay plain data.
+ */
+export type OwnCardRequest = { returnKey: string; position: number; suits: TarotSuite[] };
+export type OwnCardResult = { position: number; card: DrawnCard };
+export type TarotAllCardsScreenParams = { pick?: OwnCardRequest } | undefined;
+export type TarotCardsScreenParams = { ownCard?: OwnCardResult } | undefined;
+export type TarotCardMeaningScreenParams = { cardId: string };
 export type TarotSpreadDetailsScreenParams = {
   spreadId: string;
   withReadingButton?: boolean;
@@ -80,30 +91,33 @@ export type ZodiacCompatibilityReadingScreenParams = {
   mySign: ZodiacSignKey;
   themSign: ZodiacSignKey;
 };
+/** `from` names the feature an editor leads on to after Save; `period` the horoscope's. */
+export type ZodiacSignScreenParams = { from?: string; period?: HoroscopePeriod } | undefined;
+export type DateBirthScreenParams = { from?: string } | undefined;
 /** `rate` (1 to 4) when opened from the satisfaction modal; absent from the settings menu. */
 export type CustomerSupportScreenParams = { rate?: number } | undefined;
 
 /** Screens shared by several stacks take the same params in each. */
 type SharedEditorParams = {
-  DateBirthScreen: undefined;
+  DateBirthScreen: DateBirthScreenParams;
   GenderScreen: undefined;
   NameScreen: undefined;
   RelationshipScreen: undefined;
   OccupationScreen: undefined;
-  ZodiacSignScreen: undefined;
+  ZodiacSignScreen: ZodiacSignScreenParams;
   CustomerSupportScreen: CustomerSupportScreenParams;
 };
 
 export type TarotStackParamList = Omit<SharedEditorParams, 'ZodiacSignScreen'> & {
   TarotHomeScreen: undefined;
-  TarotCardsScreen: undefined;
+  TarotCardsScreen: TarotCardsScreenParams;
   TarotPersonalInfoScreen: undefined;
   TarotReadingScreen: TarotReadingScreenParams;
   TarotSpreadsScreen: undefined;
   TarotSpreadsCategoriesScreen: undefined;
   TarotQuestionScreen: undefined;
-  TarotAllCardsScreen: undefined;
-  TarotCardMeaningScreen: undefined;
+  TarotAllCardsScreen: TarotAllCardsScreenParams;
+  TarotCardMeaningScreen: TarotCardMeaningScreenParams;
   TarotSpreadDetailsScreen: TarotSpreadDetailsScreenParams;
   TarotSpreadsLibraryScreen: undefined;
   ReadingsScreen: undefined;
