@@ -19,9 +19,15 @@ export class SupportController extends BaseController {
       void AnalyticsManager.logEvent('contact_us_form_start');
       const message: SupportMessage = { text, createdAt: getISO(), appVersion: getAppVersion() };
       if (rate !== undefined && rate !== null) message.rate = rate;
-      const rtdb = await loadDatabase();
-      const inbox = rtdb.sdk.ref(rtdb.db, `customer-support/${user.getUid()}`);
-      await rtdb.sdk.set(rtdb.sdk.push(inbox), message);
+      const uid = user.getUid();
+      const { sdk, db } = await loadDatabase();
+      const key = sdk.push(sdk.ref(db, `customer-support/${uid}`)).key;
+      // The message and its sending time go together: the rules take one message a minute,
+      // timed by the server.
+      await sdk.update(sdk.ref(db), {
+        [`customer-support/${uid}/${key}`]: message,
+        [`customer-support-sent/${uid}`]: { at: sdk.serverTimestamp(), id: key },
+      });
       goBackNavRef();
       Toast.show({ type: 'success', text1: i18n.t('we_have_received_your_message') });
       void AnalyticsManager.logEvent('contact_us_form_finish_success');
