@@ -151,7 +151,7 @@ describe('daily reminder', () => {
     jest.mocked(Notifications.cancelScheduledNotificationAsync).mockRejectedValueOnce(new Error('denied'));
     await expect(
       NotificationsManager.createScheduledNotification(new Date(), { title: 'T', body: 'B' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith(new Error('denied'));
   });
