@@ -106,7 +106,14 @@ describe('navigation behind the sign-in gate', () => {
 
     await swipeAndTap(page, byId(page, 'tab-SettingsScene'));
     await mounted(page, 'SettingsScreen', 10000);
-    await swipeAndTap(page, byId(page, 'settings-log-out'));
+    // Only a linked account can sign out: an anonymous one would be lost.
+    page.on('dialog', (dialog) => {
+      void (dialog.type() === 'prompt' ? dialog.accept('Nora Navigation') : dialog.accept());
+    });
+    await swipeAndTap(page, page.getByRole('button', { name: 'Sign in with social' }));
+    await swipeAndTap(page, page.getByRole('button', { name: 'Link with Google' }));
+    await mounted(page, 'SettingsScreen', 10000);
+    await swipeAndTap(page, page.getByRole('button', { name: 'Log Out' }));
     await visible(page, 'welcome-anonymous');
     // The dashboard and its screens are gone, not merely covered.
     await page.waitForFunction(
