@@ -44,8 +44,18 @@ async function signInAnonymously(page: Page) {
   });
 }
 
+// The tab bar slides back in when a stack returns to its first screen.
+async function tapTab(page: Page, id: string) {
+  const tab = byId(page, id);
+  await soon(async () => {
+    const box = await tab.boundingBox();
+    return !!box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  }, `${id} in view`);
+  await tap(page, tab);
+}
+
 async function openSettings(page: Page) {
-  await tap(page, byId(page, 'tab-SettingsScene'));
+  await tapTab(page, 'tab-SettingsScene');
   await visible(page, 'SettingsScreen');
 }
 
@@ -99,7 +109,7 @@ describe('settings in the browser', () => {
     await goBack(page, 'LanguageScreen');
     // The settings list and the tarot home take the German texts at once.
     await byId(page, 'table-row-contact_us').getByText('Kontaktieren Sie uns').waitFor();
-    await tap(page, byId(page, 'tab-TarotScene'));
+    await tapTab(page, 'tab-TarotScene');
     await visible(page, 'TarotHomeScreen');
     await page.getByText('Tägliche Karte').first().waitFor({ state: 'visible' });
     expect(await page.getByText('Daily Card').count()).toBe(0);

@@ -61,6 +61,8 @@ export function CheckBoxList({
               testID={`check-row-${item.id}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked }}
+              // The browser reads the mark from the ARIA attribute only.
+              aria-checked={checked}
               onPress={() => onPress(item.id)}
               style={[
                 styles.row,
