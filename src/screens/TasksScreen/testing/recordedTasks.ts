@@ -1,0 +1,25 @@
+// Test-only: the real tasks controller over the app's store, with its document writes recorded.
+// Tests load it in place of the controllers:
+// jest.mock('…/controllers', () => require('…/recordedTasks').recordedControllersModule).
+import type { Controllers } from '../../../controllers/Controllers';
+import { TasksController } from '../../../controllers/TasksController';
+import { store } from '../../../stores/store';
+
+/** Each document write, as plain data, in the order it was sent. */
+export const documentWrites: Record<string, unknown>[] = [];
+
+export const recordedTasks = new TasksController(
+  {
+    user: {
+      updateUser: async (fields: object) => {
+        documentWrites.push(JSON.parse(JSON.stringify(fields)));
+      },
+    },
+  } as unknown as Controllers,
+  store,
+);
+
+// One object, as the app's own controllers are: effects that depend on it run once.
+const controllersStore = { controllers: { tasks: recordedTasks } };
+
+export const recordedControllersModule = { useControllers: () => controllersStore };
