@@ -1,7 +1,7 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, readStoredUid, swipeAndTap, tap, type AppSession } from './harness';
+import { openApp, readStoredUid, swipe, swipeAndTap, tap, type AppSession } from './harness';
 
 // The settings tab in the browser, against the local back end.
 
@@ -60,6 +60,8 @@ async function openSettings(page: Page) {
 }
 
 async function goBack(page: Page, from: string) {
+  // Going back is throttled app-wide (350 ms); a user's next tap comes later than a script's.
+  await page.waitForTimeout(400);
   await tap(page, page.getByTestId(from).getByTestId('header-back'));
   await visible(page, 'SettingsScreen');
 }
@@ -185,6 +187,8 @@ describe('settings in the browser', () => {
     expect(messages).toEqual([expect.objectContaining({ text: 'Too short, but now it is long enough' })]);
     expect(messages[0].rate).toBeUndefined();
 
+    // The link lies low, by the tab bar: a swipe brings it up into clear view first.
+    await swipe(page, { x: 195, y: 600 }, { x: 195, y: 200 });
     await swipeAndTap(page, button(page, 'Delete My Account'));
     await visible(page, 'welcome-anonymous');
     expect(answered).toEqual([

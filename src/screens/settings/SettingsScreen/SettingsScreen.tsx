@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,7 +13,6 @@ import { Scrollable } from '../../../components/ui/Scrollable';
 import { Separator } from '../../../components/ui/Separator/Separator';
 import { TableList } from '../../../components/ui/TableList';
 import { useControllers } from '../../../controllers';
-import { getAppVersion } from '../../../controllers/appVersion';
 import { Routes } from '../../../navigation/routes';
 import { useNavigationTyped } from '../../../navigation/useNavigationTyped';
 import { AnalyticsManager } from '../../../services/analytics';
@@ -26,6 +27,11 @@ import { filterDocumentRows, filterGeneralRows, isRateSectionEnabled } from './s
 
 // Worked out once per load: the platform does not change.
 const documentRows = filterDocumentRows();
+
+// The browser has no build number; the line then ends with the version.
+const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+const build = Application.nativeBuildVersion;
+const versionLine = build ? `v${version} (${build})` : `v${version}`;
 
 type Account = { provider: string | undefined; isAnonymous: boolean };
 
@@ -112,7 +118,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <TableList title={t('documents')} data={documentRows} onPress={onPress} />
         <DeleteAccountButton />
         <Text style={[styles.version, { color: themeColors.textSecondary }]} testID="settings-version">
-          {`v${getAppVersion()}`}
+          {versionLine}
         </Text>
       </Scrollable>
       <AppSatisfactionModal />
