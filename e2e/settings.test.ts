@@ -62,7 +62,14 @@ async function openSettings(page: Page) {
 async function goBack(page: Page, from: string) {
   // Going back is throttled app-wide (350 ms); a user's next tap comes later than a script's.
   await page.waitForTimeout(400);
-  await tap(page, page.getByTestId(from).getByTestId('header-back'));
+  const back = page.getByTestId(from).getByTestId('header-back');
+  await tap(page, back);
+  // Under load a tap during the screen's slide can be lost; the user taps once more.
+  const settled = await byId(page, 'SettingsScreen')
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!settled) await tap(page, back);
   await visible(page, 'SettingsScreen');
 }
 
@@ -86,6 +93,8 @@ type StoredMessage = { text: string; rate?: number; createdAt: string; appVersio
 async function supportMessages(uid: string): Promise<StoredMessage[]> {
   const response = await fetch(
     `http://${HOST}:${LocalPorts.database}/customer-support/${uid}.json?ns=${PROJECT}`,
+    // Read as the back end's admin: users cannot read their sent messages.
+    { headers: { Authorization: 'Bearer owner' } },
   );
   if (!response.ok) throw new Error(`Support read failed: ${response.status}`);
   return Object.values(((await response.json()) as Record<string, StoredMessage> | null) ?? {});
