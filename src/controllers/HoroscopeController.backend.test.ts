@@ -114,7 +114,7 @@ describe('retreiveHoroscope', () => {
 
   it('a stored language that is none of the nine reads the English cache, never its own path', async () => {
     store.user.updateValues({ zodiacSign: 'leo', appLanguage: 'xx/yy' });
-    await set(cacheNode('en', 'leo'), { [getHoroscopePeriodKeys().year]: 'A year.' });
+    await update(cacheNode('en', 'leo'), { [getHoroscopePeriodKeys().year]: 'A year.' });
 
     await controllers.horoscope.retreiveHoroscope('year');
 
