@@ -1,7 +1,19 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, readStoredUid, swipe, swipeAndTap, tap, type AppSession } from './harness';
+import deFirst from '../src/i18n/locales/de/interfaceFirst.json';
+import deSecond from '../src/i18n/locales/de/interfaceSecond.json';
+import enFirst from '../src/i18n/locales/en/interfaceFirst.json';
+import enSecond from '../src/i18n/locales/en/interfaceSecond.json';
+import {
+  openApp,
+  readStoredUid,
+  signInOnEmulatorPage,
+  swipe,
+  swipeAndTap,
+  tap,
+  type AppSession,
+} from './harness';
 
 // The settings tab in the browser, against the local back end.
 
@@ -12,6 +24,9 @@ const SLOW = 30000;
 jest.setTimeout(180000);
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+// A German text, or the English one while the German catalogue still lacks it.
+const de: Record<string, string> = { ...enFirst, ...enSecond, ...deFirst, ...deSecond };
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
 async function visible(page: Page, id: string, timeout = SLOW) {
@@ -120,6 +135,13 @@ describe('settings in the browser', () => {
     await goBack(page, 'LanguageScreen');
     // The settings list and the tarot home take the German texts at once.
     await byId(page, 'table-row-contact_us').getByText('Kontaktieren Sie uns').waitFor();
+    for (const [tab, key] of [
+      ['tab-TarotScene', 'tarot'],
+      ['tab-AstrologyScene', 'astrology'],
+      ['tab-SettingsScene', 'settings'],
+    ]) {
+      expect(await byId(page, tab).getAttribute('aria-label')).toBe(de[key]);
+    }
     await tapTab(page, 'tab-TarotScene');
     await visible(page, 'TarotHomeScreen');
     await page.getByText('Tägliche Karte').first().waitFor({ state: 'visible' });
@@ -151,11 +173,11 @@ describe('settings in the browser', () => {
   it('links Google, sends a support message and deletes the account', async () => {
     session = await openApp();
     const { page } = session;
-    // The local sign-in asks for the test account's name; deletion asks for confirmation.
+    // Deletion asks for confirmation.
     const answered: string[] = [];
     page.on('dialog', (dialog: Dialog) => {
       answered.push(`${dialog.type()}: ${dialog.message()}`);
-      void (dialog.type() === 'prompt' ? dialog.accept('Linda Settings') : dialog.accept());
+      void dialog.accept();
     });
     await signInAnonymously(page);
     const uid = await readStoredUid(page);
@@ -166,7 +188,8 @@ describe('settings in the browser', () => {
 
     await swipeAndTap(page, button(page, 'Sign in with social'));
     await visible(page, 'SignInSocialScreen');
-    await swipeAndTap(page, button(page, 'Link with Google'));
+    // The Auth emulator's own sign-in page opens as the provider's popup.
+    await signInOnEmulatorPage(page, 'Link with Google', 'Google.com');
     await visible(page, 'SettingsScreen');
     await page.getByText(/successfully linked your account with your Google account/).waitFor();
     await page.waitForFunction(
@@ -200,10 +223,7 @@ describe('settings in the browser', () => {
     await swipe(page, { x: 195, y: 600 }, { x: 195, y: 200 });
     await swipeAndTap(page, button(page, 'Delete My Account'));
     await visible(page, 'welcome-anonymous');
-    expect(answered).toEqual([
-      expect.stringMatching(/^prompt: /),
-      'confirm: Do you want to delete your account?\n\nYou cannot undo this action',
-    ]);
+    expect(answered).toEqual(['confirm: Do you want to delete your account?\n\nYou cannot undo this action']);
     expect(await userDocStatus(uid!)).toBe(404);
     expect(await readStoredUid(page)).toBeNull();
     expect(session.errors).toEqual([]);

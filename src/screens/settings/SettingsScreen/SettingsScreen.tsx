@@ -22,7 +22,7 @@ import { Fonts, Sizes } from '../../../theme';
 import { useAppTheme } from '../../../theme/context';
 import { linkToPrivacyPolicy, linkToSubscriptionTerms, linkToTermsOfUse } from '../../../utils/webLinks';
 import { DeleteAccountButton } from '../components';
-import { confirmDestructive } from '../components/confirmDestructive';
+import { confirmAlert } from '../../../common/confirm';
 import { filterDocumentRows, filterGeneralRows, isRateSectionEnabled } from './settingsRows';
 
 // Worked out once per load: the platform does not change.
@@ -59,7 +59,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const rows = filterGeneralRows({ isAnonymous: account.isAnonymous }, isRateSectionEnabled());
 
   const askLogOut = () =>
-    confirmDestructive(
+    confirmAlert(
       { title: t('want_log_out'), cancel: t('cancel'), confirm: t('yes_logout') },
       themeKey,
       () => void controllers.user.signOut(),

@@ -60,8 +60,6 @@ export function CheckBoxList({
             <Pressable
               testID={`check-row-${item.id}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked }}
-              // The browser reads the mark from the ARIA attribute only.
               aria-checked={checked}
               onPress={() => onPress(item.id)}
               style={[
@@ -79,6 +77,7 @@ export function CheckBoxList({
                     style={styles.image}
                     contentFit="contain"
                     testID={`check-image-${item.id}`}
+                    aria-hidden
                   />
                 ) : null}
                 <Text style={[Fonts.regular(16), styles.label, { color: themeColors.textPrimary }]}>

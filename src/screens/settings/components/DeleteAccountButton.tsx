@@ -5,7 +5,7 @@ import { LinkButton } from '../../../components/ui/Button/LinkButton';
 import { useControllers } from '../../../controllers';
 import { Sizes } from '../../../theme';
 import { useAppTheme } from '../../../theme/context';
-import { confirmDestructive } from './confirmDestructive';
+import { confirmAlert } from '../../../common/confirm';
 
 /** Deletes the account after a confirmation; the controller reports a failure. */
 export function DeleteAccountButton() {
@@ -14,7 +14,7 @@ export function DeleteAccountButton() {
   const { controllers } = useControllers();
 
   const ask = () =>
-    confirmDestructive(
+    confirmAlert(
       {
         title: t('want_to_delete_account'),
         message: t('you_cannot_undo'),
