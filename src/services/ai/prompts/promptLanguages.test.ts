@@ -158,7 +158,8 @@ if (COMPLETE.length === 0) {
         });
         const { prompt } = getTarotReadingPrompt(cards, '…?', false, { id }, details);
         expect({ id, english: englishWordsIn(prompt, language) }).toEqual({ id, english: [] });
-        expect(prompt).toContain(getFullDate());
+        // The daily card carries no date by design.
+        if (id !== 'daily-card') expect(prompt).toContain(getFullDate());
       }
     });
 
