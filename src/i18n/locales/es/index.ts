@@ -1,6 +1,8 @@
 import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
+import spreads from './spreads.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -10,5 +12,7 @@ export const esTranslation = {
     ...zodiacs,
     ...interfaceSecond,
     ...biorhythm,
+    ...spreads,
+    ...readers,
   },
 };
