@@ -2,7 +2,24 @@ import type { LanguageRules } from './types';
 
 export const es: LanguageRules = {
   complete: false,
-  sameAsEnglish: ['tarot', 'general', 'zodiacs.aries', 'zodiacs.leo', 'zodiacs.virgo', 'zodiacs.libra'],
+  sameAsEnglish: [
+    'tarot',
+    'general',
+    'zodiacs.aries',
+    'zodiacs.leo',
+    'zodiacs.virgo',
+    'zodiacs.libra',
+    // "No" is the same word in Spanish
+    'tarot_cards.Major_High_Priestess.yesOrNo',
+    'tarot_cards.Major_Chariot.yesOrNo',
+    'tarot_cards.Major_Hermit.yesOrNo',
+    'tarot_cards.Major_Justice.yesOrNo',
+    'tarot_cards.Major_Temperance.yesOrNo',
+    'tarot_cards.Major_Devil.yesOrNo',
+    'tarot_cards.Major_Tower.yesOrNo',
+    'tarot_cards.Major_Star.yesOrNo',
+    'tarot_cards.Major_Moon.yesOrNo',
+  ],
   quoted: {
     contact_us: 'Contáctanos',
     have_crash: 'Tener un enamoramiento',
