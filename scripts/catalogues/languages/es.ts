@@ -1,7 +1,7 @@
 import type { LanguageRules } from './types';
 
 export const es: LanguageRules = {
-  complete: false,
+  complete: true,
   sameAsEnglish: [
     'tarot',
     'general',
