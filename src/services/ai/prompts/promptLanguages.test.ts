@@ -3,7 +3,7 @@ import { tarotCardsData } from '../../../components/tarot/data/tarotCards';
 import { changeAppLocale } from '../../../i18n/changeAppLocale';
 import { i18n } from '../../../i18n/i18n';
 import { getHoroscopeReadingPrompt } from './horoscope';
-import { getFullDate, getTarotReadingPrompt, type ReadingUserInfo } from './tarot';
+import { DAILY_CARD_SPREAD_ID, getFullDate, getTarotReadingPrompt, type ReadingUserInfo } from './tarot';
 
 // A reading asked in a finished language must reach the assistant in that language alone:
 // none of the words that the English prompt pieces are made of may show up in its prompts.
@@ -158,7 +158,8 @@ if (COMPLETE.length === 0) {
         });
         const { prompt } = getTarotReadingPrompt(cards, '…?', false, { id }, details);
         expect({ id, english: englishWordsIn(prompt, language) }).toEqual({ id, english: [] });
-        expect(prompt).toContain(getFullDate());
+        // The daily card carries no date; every other reading dates itself in the language.
+        if (id !== DAILY_CARD_SPREAD_ID) expect(prompt).toContain(getFullDate());
       }
     });
 
