@@ -7,7 +7,7 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, setDoc, setLogLevel, updateDoc } from 'firebase/firestore';
 
 import { LocalPorts } from '../config/settings';
 
@@ -51,10 +51,12 @@ const validUser = {
 };
 
 beforeAll(async () => {
+  // Refused writes are what these tests expect; the SDK's warning for each would bury a real failure.
+  setLogLevel('error');
   env = await initializeTestEnvironment({
     projectId: PROJECT,
     firestore: {
-      host: '127.0.0.1',
+      host: process.env.LOCAL_BACKEND_HOST || '127.0.0.1',
       port: LocalPorts.firestore,
       rules: readFileSync(join(__dirname, 'firestore.rules'), 'utf8'),
     },
