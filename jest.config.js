@@ -41,6 +41,7 @@ module.exports = {
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/src/**/*.backend.test.ts',
         '<rootDir>/firebase/**/*.test.ts',
+        '<rootDir>/scripts/**/*.backend.test.ts',
       ],
       // The local back end starts once per run (or is reused when one is running) and stops after.
       globalSetup: '<rootDir>/server/testing/globalSetup.ts',
