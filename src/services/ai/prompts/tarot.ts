@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { tarotCardsData } from '../../../components/tarot/data/tarotCards';
 import type { DrawnCard } from '../../../components/tarot/data/tarotCards';
 import { i18n } from '../../../i18n/i18n';
+import { formatFullDate } from '../../../utils/dates';
 import { getPromptLanguageLabel } from './languages';
-
-dayjs.extend(localizedFormat);
 
 export const DAILY_CARD_SPREAD_ID = 'daily-card';
 
@@ -32,7 +28,7 @@ const deckIds = () => new Set(tarotCardsData.list.map((entry) => entry.id));
 
 /** Today with its weekday in the interface language's date locale. */
 export function getFullDate(date: Date = new Date()): string {
-  return dayjs(date).format('dddd, LL');
+  return formatFullDate(date);
 }
 
 function positionMeanings(isCustom: boolean, spread: PromptSpreadInfo): string[] | null {
