@@ -5,7 +5,22 @@
 jest.mock('react-native', () => ({
   Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default },
 }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
+// The settings as the app config resolves them (so the tests follow LOCAL_BACKEND_HOST), with a
+// reading-save bound short enough for a test to wait it out.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        settings: {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+          ...require('../../../config/settings').resolveSettings(process.env),
+          READING_SAVE_TIMEOUT_MS: '3000',
+        },
+      },
+    },
+  },
+}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],

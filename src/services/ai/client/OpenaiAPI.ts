@@ -83,6 +83,10 @@ export class OpenaiAPIImpl {
   async getRun(threadId: string, runId: string): Promise<AxiosResponse<AssistantsRun>> {
     return this.http.get(`/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}`);
   }
+
+  async cancelRun(threadId: string, runId: string): Promise<AxiosResponse<AssistantsRun>> {
+    return this.http.post(`/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}/cancel`);
+  }
 }
 
 export const OpenaiAPI = new OpenaiAPIImpl();
