@@ -9,12 +9,9 @@ const DAILY_CARD_SPREAD_ID = 'daily-card';
 
 /** The five daily tasks: progress, claims, the new day, and what a reading counts for. */
 export class TasksController extends BaseController {
-  private writeTasks(withWallet = false) {
-    const { user } = this.store;
-    const daily = toJS(user.getDailyTasksObj());
-    void this.controllers.user.updateUser(
-      withWallet ? { tasks: { daily }, wallet: toJS(user.getWallet()) } : { tasks: { daily } },
-    );
+  private writeTasks() {
+    const daily = toJS(this.store.user.getDailyTasksObj());
+    void this.controllers.user.updateUser({ tasks: { daily } });
   }
 
   async makeProgressInTask(taskId: string): Promise<void> {
@@ -41,8 +38,10 @@ export class TasksController extends BaseController {
       const task = user.getDailyTaskById(taskId);
       if (!task.isFinished || task.isClaimed) return;
       user.claimDailyTask(taskId);
-      user.addCoinsToWallet(TasksRewards[taskId].reward);
-      this.writeTasks(true);
+      // The claim and its coins in one write.
+      void this.controllers.user.changeCoins(TasksRewards[taskId].reward, {
+        tasks: { daily: toJS(user.getDailyTasksObj()) },
+      });
     } catch (error) {
       logError(error);
     }

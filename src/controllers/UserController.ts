@@ -8,7 +8,8 @@ import {
   type User,
 } from 'firebase/auth';
 import { get, ref, remove, set } from 'firebase/database';
-import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, increment, setDoc, updateDoc } from 'firebase/firestore';
+import { toJS } from 'mobx';
 
 import { Toast } from '../components/ui/Toast';
 import { changeAppLocale, i18n } from '../i18n';
@@ -53,6 +54,11 @@ type AccountData = {
 };
 
 export class UserController extends BaseController {
+  /** The uid whose document holds a balance; until it does, coins are written whole. */
+  private walletStoredFor: string | null = null;
+  /** Counts coin changes, so a balance read back after one is dropped once a later one started. */
+  private coinChanges = 0;
+
   private userDoc(uid: string) {
     return doc(getFirebaseFirestore(), 'users', uid);
   }
@@ -128,6 +134,7 @@ export class UserController extends BaseController {
           logError(new Error(`The user document holds values the app does not take: ${dropped.join(', ')}`));
         }
         user.updateValues(values);
+        this.walletStoredFor = values.wallet ? uid : null;
         if (isSupportedLanguage(values.appLanguage)) changeAppLocale(values.appLanguage);
       } else {
         const created = {
@@ -135,6 +142,7 @@ export class UserController extends BaseController {
           name: getFirebaseAuth().currentUser?.displayName ?? user.getName(),
         };
         await setDoc(reference, created);
+        this.walletStoredFor = null;
         user.updateValues(created);
       }
       user.setIsAuthenticated(true);
@@ -160,6 +168,44 @@ export class UserController extends BaseController {
       });
     } catch (error) {
       user.loadingFinish();
+      logError(error);
+    }
+  }
+
+  /**
+   * Moves the balance by `delta` (negative for a charge): in the store at once, and in the
+   * document as one atomic increment, so two devices of one account never write over each
+   * other's charges and rewards. `fields` go in the same write. The store then takes the
+   * document's balance, which holds the other devices' changes too.
+   */
+  async changeCoins(delta: number, fields: Partial<UserDocument> = {}): Promise<void> {
+    const { user } = this.store;
+    user.addCoinsToWallet(delta);
+    const uid = user.getUid();
+    const change = ++this.coinChanges;
+    try {
+      const reference = this.userDoc(uid);
+      if (this.walletStoredFor === uid) {
+        await updateDoc(reference, { ...fields, 'wallet.coins': increment(delta) });
+      } else {
+        // An increment of a missing balance would start from 0, not from the default.
+        await updateDoc(reference, { ...fields, wallet: toJS(user.getWallet()) });
+        this.walletStoredFor = uid;
+      }
+    } catch (error) {
+      user.loadingFinish();
+      logError(error);
+    }
+    await this.readBackCoins(uid, change);
+  }
+
+  private async readBackCoins(uid: string, change: number) {
+    try {
+      const coins: unknown = (await getDoc(this.userDoc(uid))).get('wallet.coins');
+      // A later change brings its own balance; another account's store is not touched.
+      if (change !== this.coinChanges || this.store.user.getUid() !== uid) return;
+      if (typeof coins === 'number') this.store.user.setCoinsToWallet(coins);
+    } catch (error) {
       logError(error);
     }
   }
