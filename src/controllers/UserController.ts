@@ -54,6 +54,7 @@ type AccountData = {
 };
 
 export class UserController extends BaseController {
+  private retrying: Promise<void> | undefined;
   /** The uid whose document holds a balance; until it does, coins are written whole. */
   private walletStoredFor: string | null = null;
   /** Counts coin changes, so a balance read back after one is dropped once a later one started. */
@@ -71,10 +72,19 @@ export class UserController extends BaseController {
 
   /** The loading flag stays on: the tarot home switches it off once the new user lands there. */
   async performAnonymousLogin(): Promise<void> {
-    this.store.user.loadingStart();
+    const { user } = this.store;
+    user.loadingStart();
     try {
       const auth = getFirebaseAuth();
-      if (auth.currentUser) await firebaseSignOut(auth);
+      const current = auth.currentUser;
+      if (current?.isAnonymous) {
+        // A session that outlived a failed document load: signing it out would lose the
+        // account for good (coins, readings, spreads), so the same user carries on.
+        user.updateValue('uid', current.uid);
+        await this.retrieveUserData();
+        return;
+      }
+      if (current) await firebaseSignOut(auth);
       await signInAnonymously(auth);
       void AnalyticsManager.logLogin('anonymous');
     } catch (error) {
@@ -86,8 +96,10 @@ export class UserController extends BaseController {
     this.store.user.loadingStart();
     try {
       const auth = getFirebaseAuth();
-      // Before the provider's dialog: a sign-in cancelled there leaves nobody signed in.
-      if (auth.currentUser) await firebaseSignOut(auth);
+      // Before the provider's dialog: a sign-in cancelled there leaves nobody signed in. An
+      // anonymous account can never be signed in to again, so it stays until the provider's
+      // sign-in replaces it.
+      if (auth.currentUser && !auth.currentUser.isAnonymous) await firebaseSignOut(auth);
       const credential = await signInMethods[provider]();
       await signInWithCredential(auth, credential);
       void AnalyticsManager.logLogin(provider);
@@ -145,15 +157,63 @@ export class UserController extends BaseController {
         this.walletStoredFor = null;
         user.updateValues(created);
       }
+      user.setLoadFailed(false);
       user.setIsAuthenticated(true);
       void this.controllers.tarot.retrieveCustomTarotSpreads();
       goToHomeScreenNavRef();
     } catch (error) {
       user.loadingFinish();
       logError(error);
+      // The session stays; the welcome screen offers a retry instead of a new account.
+      user.setLoadFailed(getFirebaseAuth().currentUser !== null);
       // The gate stays closed: the welcome screen must not stay behind the splash.
       void BootSplashManager.hide();
     }
+  }
+
+  /** Loads the document of the user still signed in after a failed load; one attempt at a time. */
+  retryUserData(): Promise<void> {
+    this.retrying ??= (async () => {
+      const current = getFirebaseAuth().currentUser;
+      if (!current || this.store.user.getIsAuthenticated()) return;
+      this.store.user.loadingStart();
+      this.store.user.updateValue('uid', current.uid);
+      await this.retrieveUserData();
+    })().finally(() => {
+      this.retrying = undefined;
+    });
+    return this.retrying;
+  }
+
+  /**
+   * Firebase reports nobody while the store still holds a user. Signed in: the session ended
+   * under the running app (revoked, or the account deleted on another device), so the stores
+   * are reset and the welcome screen shows. Otherwise the stored sign-in was not restored.
+   */
+  nobodySignedIn(): void {
+    const { user } = this.store;
+    if (user.getIsAuthenticated()) {
+      this.resetAccountStores();
+      goToWelcomeScreenNavRef();
+      void AnalyticsManager.setUserId(null);
+    } else {
+      user.setLoadFailed(false);
+    }
+    void BootSplashManager.hide();
+  }
+
+  /**
+   * A refused write of the user's document may mean the session is dead: the account's record
+   * and a fresh token tell, and Firebase signs out a deleted or revoked user, which
+   * `nobodySignedIn` then handles.
+   */
+  private checkSession() {
+    const current = getFirebaseAuth().currentUser;
+    if (!current) return;
+    void (async () => {
+      await current.reload();
+      await current.getIdToken(true);
+    })().catch(() => undefined);
   }
 
   /** A partial write: each field given replaces the stored one whole. The store is changed first by the caller. */
@@ -169,6 +229,7 @@ export class UserController extends BaseController {
     } catch (error) {
       user.loadingFinish();
       logError(error);
+      this.checkSession();
     }
   }
 
@@ -195,6 +256,7 @@ export class UserController extends BaseController {
     } catch (error) {
       user.loadingFinish();
       logError(error);
+      this.checkSession();
     }
     await this.readBackCoins(uid, change);
   }
@@ -212,6 +274,7 @@ export class UserController extends BaseController {
 
   private resetAccountStores() {
     const { user, compatibility, horoscope, readings, tarot } = this.store;
+    this.walletStoredFor = null;
     user.reset();
     compatibility.reset();
     horoscope.reset();
@@ -360,6 +423,7 @@ export class UserController extends BaseController {
       await updateDoc(this.userDoc(this.store.user.getUid()), fingerprint);
     } catch (error) {
       logError(error);
+      this.checkSession();
     }
   }
 

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { useControllers } from '../../controllers/ControllersProvider';
 import { useStores } from '../../stores';
-import { BootSplashManager } from '../bootSplash';
 import { getFirebaseAuth } from '../firebase';
 import { cancelPendingAuthStateEvent, onAuthStateEvent } from './authStateListener';
 import { configureSignIn } from './providers';
@@ -21,10 +20,9 @@ export function useFirebaseAuth(): void {
       onAuthStateEvent(firebaseUser, {
         user,
         retrieveUserData: () => controllers.user.retrieveUserData(),
-        // A uid from an earlier run whose sign-in was not restored: the welcome screen must show.
-        onNobodySignedIn: () => {
-          void BootSplashManager.hide();
-        },
+        // The session ended under the running app, or a uid from an earlier run whose sign-in
+        // was not restored: either way the welcome screen must show.
+        onNobodySignedIn: () => controllers.user.nobodySignedIn(),
       }),
     );
     return () => {
