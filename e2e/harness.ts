@@ -14,9 +14,13 @@ export type AppSession = {
 };
 
 /** Opens the app in a fresh chromium profile and records every console or page error. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', { touch = false } = {}): Promise<AppSession> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
