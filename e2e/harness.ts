@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 export { readStoredUid, storedUid } from './chromium';
+export { swipe, swipeAndTap, swipeUntilInViewport, tap } from './touch';
 
 export type AppSession = {
   browser: Browser;
@@ -13,13 +14,17 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/** Opens the app in a fresh chromium profile and records every console or page error. */
-export async function openApp(path = '/', { touch = false } = {}): Promise<AppSession> {
+/**
+ * Opens the app at phone size with a touch screen, in a fresh chromium profile, and records every
+ * console or page error.
+ */
+export async function openApp(path = '/'): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
     locale: 'en-US',
-    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, readStoredUid, type AppSession } from './harness';
+import { openApp, readStoredUid, swipeAndTap, type AppSession } from './harness';
 
 // Sign-in goes through the local Auth emulator; a fresh browser profile starts signed out.
 const SIGN_IN_TIMEOUT = 30000;
@@ -22,7 +22,7 @@ async function mounted(page: Page, id: string, timeout = SIGN_IN_TIMEOUT) {
 
 async function signInAnonymously(page: Page) {
   await visible(page, 'welcome-anonymous');
-  await byId(page, 'welcome-anonymous').click();
+  await swipeAndTap(page, byId(page, 'welcome-anonymous'));
   await mounted(page, 'TarotHomeScreen');
   await visible(page, 'tab-TarotScene');
   // The welcome screen is covered by the dashboard.
@@ -52,11 +52,11 @@ describe('navigation behind the sign-in gate', () => {
     await tabs.first().waitFor({ state: 'visible' });
     expect(await tabs.count()).toBe(3);
 
-    await byId(page, 'tab-AstrologyScene').click();
+    await swipeAndTap(page, byId(page, 'tab-AstrologyScene'));
     await mounted(page, 'AstrologyHomeScreen', 10000);
-    await byId(page, 'tab-SettingsScene').click();
+    await swipeAndTap(page, byId(page, 'tab-SettingsScene'));
     await mounted(page, 'SettingsScreen', 10000);
-    await byId(page, 'tab-TarotScene').click();
+    await swipeAndTap(page, byId(page, 'tab-TarotScene'));
     await mounted(page, 'TarotHomeScreen', 10000);
     await visible(page, 'tab-TarotScene', 10000);
     expect(session.errors).toEqual([]);
@@ -81,7 +81,7 @@ describe('navigation behind the sign-in gate', () => {
       requestAnimationFrame(sample);
     });
     // The balance pill of the header opens the shop (a plain link on a stand-in home).
-    await byId(page, 'balance').or(byId(page, 'open-ShopScreen')).first().click();
+    await swipeAndTap(page, byId(page, 'balance').or(byId(page, 'open-ShopScreen')).first());
     await mounted(page, 'ShopScreen', 10000);
     await page.waitForTimeout(2100);
     const lefts = await page.evaluate(() => (window as unknown as { shopLefts: number[] }).shopLefts);
@@ -104,9 +104,9 @@ describe('navigation behind the sign-in gate', () => {
     await visible(page, 'tab-TarotScene');
     expect(await readStoredUid(page)).toBe(uid);
 
-    await byId(page, 'tab-SettingsScene').click();
+    await swipeAndTap(page, byId(page, 'tab-SettingsScene'));
     await mounted(page, 'SettingsScreen', 10000);
-    await byId(page, 'settings-log-out').click();
+    await swipeAndTap(page, byId(page, 'settings-log-out'));
     await visible(page, 'welcome-anonymous');
     // The dashboard and its screens are gone, not merely covered.
     await page.waitForFunction(

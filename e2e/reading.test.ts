@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, storedUid, type AppSession } from './harness';
+import { openApp, storedUid, swipeAndTap, tap, type AppSession } from './harness';
 
 // The reading road in the browser, against the local back end and its assistants server.
 
@@ -101,7 +101,7 @@ async function assistantsControl(method: string, path: string, body?: unknown) {
 
 async function signInAnonymously(page: Page) {
   await visible(page, 'welcome-anonymous');
-  await byId(page, 'welcome-anonymous').click();
+  await swipeAndTap(page, byId(page, 'welcome-anonymous'));
   await visible(page, 'TarotHomeScreen');
   await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
     timeout: 10000,
@@ -110,11 +110,11 @@ async function signInAnonymously(page: Page) {
 
 /** Home, the spreads banner, the classic category, then the spread's row. */
 async function chooseClassicSpread(page: Page, spreadId: string) {
-  await byId(page, 'category-card-Tarot Spreads').click();
+  await swipeAndTap(page, byId(page, 'category-card-Tarot Spreads'));
   await visible(page, 'TarotSpreadsCategoriesScreen', 10000);
-  await byId(page, 'category-classic').click();
+  await swipeAndTap(page, byId(page, 'category-classic'));
   await visible(page, 'TarotSpreadsScreen', 10000);
-  await byId(page, `spread-row-${spreadId}`).click();
+  await swipeAndTap(page, byId(page, `spread-row-${spreadId}`));
 }
 
 /** Turns every card of the cards screen, then presses the button that moves the reading on. */
@@ -123,7 +123,7 @@ async function turnCards(page: Page, amount: number) {
   for (let position = 1; position <= amount; position += 1) {
     const card = byId(page, `flip-card-${position}`);
     await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.click();
+    await swipeAndTap(page, card);
   }
   await visible(page, 'cards-move-on', 10000);
 }
@@ -131,16 +131,16 @@ async function turnCards(page: Page, amount: number) {
 async function askQuestion(page: Page, question: string) {
   await visible(page, 'TarotQuestionScreen', 10000);
   await byId(page, 'question-input').fill(question);
-  await byId(page, 'question-next').click();
+  await swipeAndTap(page, byId(page, 'question-next'));
 }
 
 async function openEditor(page: Page, row: string, screen: string) {
-  await byId(page, `table-row-${row}`).click();
+  await swipeAndTap(page, byId(page, `table-row-${row}`));
   await visible(page, screen, 10000);
 }
 
 async function saveEditor(page: Page) {
-  await byId(page, 'profile-save').click();
+  await swipeAndTap(page, byId(page, 'profile-save'));
   await visible(page, 'TarotPersonalInfoScreen', 10000);
 }
 
@@ -152,13 +152,13 @@ async function fillProfile(page: Page) {
   await byId(page, 'birth-date-picker').fill('1990-05-17');
   await saveEditor(page);
   await openEditor(page, 'gender', 'GenderScreen');
-  await byId(page, 'check-row-female').click();
+  await swipeAndTap(page, byId(page, 'check-row-female'));
   await saveEditor(page);
   await openEditor(page, 'relationship', 'RelationshipScreen');
-  await byId(page, 'check-row-single').click();
+  await swipeAndTap(page, byId(page, 'check-row-single'));
   await saveEditor(page);
   await openEditor(page, 'occupation', 'OccupationScreen');
-  await byId(page, 'check-row-student').click();
+  await swipeAndTap(page, byId(page, 'check-row-student'));
   await saveEditor(page);
 }
 
@@ -190,7 +190,7 @@ describe('a tarot reading in the browser', () => {
     await chooseClassicSpread(page, '3-cards');
     await askQuestion(page, question);
     await turnCards(page, 3);
-    await byId(page, 'cards-move-on').click();
+    await swipeAndTap(page, byId(page, 'cards-move-on'));
 
     await visible(page, 'TarotPersonalInfoScreen', 10000);
     await fillProfile(page);
@@ -199,7 +199,7 @@ describe('a tarot reading in the browser', () => {
       await rows.getByText(shown, { exact: false }).first().waitFor({ state: 'visible' });
     }
 
-    await byId(page, 'personal-info-interpret').click();
+    await swipeAndTap(page, byId(page, 'personal-info-interpret'));
     await visible(page, 'TarotReadingScreen', 60000);
     const texts = await paragraphs(page).allInnerTexts();
     expect(texts.length).toBeGreaterThan(0);
@@ -217,19 +217,19 @@ describe('a tarot reading in the browser', () => {
     expect(record.text).toEqual(texts);
 
     // Back from a new reading leads home.
-    await page.getByTestId('TarotReadingScreen').getByTestId('header-back').click();
+    await tap(page, page.getByTestId('TarotReadingScreen').getByTestId('header-back'));
     await visible(page, 'TarotHomeScreen', 10000);
     await expect(byId(page, 'balance').innerText()).resolves.toContain('40');
 
     await page.reload();
     await visible(page, 'TarotHomeScreen');
-    await byId(page, 'category-cell-Readings Archive').click();
+    await swipeAndTap(page, byId(page, 'category-cell-Readings Archive'));
     await visible(page, 'ReadingsScreen', 10000);
     // Each row shows its spread's name.
     const row = page.getByTestId('ReadingsScreen').getByTestId(`reading-row-${readingId}`);
     await row.waitFor({ state: 'visible', timeout: 10000 });
     expect(await row.innerText()).toContain('Three Cards');
-    await row.click();
+    await swipeAndTap(page, row);
     await visible(page, 'TarotReadingScreen', 10000);
     expect(await paragraphs(page).allInnerTexts()).toEqual(texts);
     expect(readingId).toBeTruthy();
@@ -241,10 +241,10 @@ describe('a tarot reading in the browser', () => {
     const { page } = session;
     await signInAnonymously(page);
     const uid = await storedUid(page);
-    await byId(page, 'category-card-Daily\nCard').click();
+    await swipeAndTap(page, byId(page, 'category-card-Daily\nCard'));
     await turnCards(page, 1);
     await expect(byId(page, 'cards-move-on').innerText()).resolves.toContain('5');
-    await byId(page, 'cards-move-on').click();
+    await swipeAndTap(page, byId(page, 'cards-move-on'));
     await visible(page, 'TarotReadingScreen', 60000);
     expect((await paragraphs(page).allInnerTexts()).length).toBeGreaterThan(0);
     await expectWallet(uid, 45);
@@ -265,7 +265,7 @@ describe('a tarot reading in the browser', () => {
     await chooseClassicSpread(page, 'yes-no');
     await turnCards(page, 1);
     await expect(byId(page, 'cards-move-on').innerText()).resolves.toContain('Free');
-    await byId(page, 'cards-move-on').click();
+    await swipeAndTap(page, byId(page, 'cards-move-on'));
     await visible(page, 'TarotReadingScreen', 10000);
     const answer = (await byId(page, 'yes-no-answer').innerText()).trim();
     expect(['YES', 'NO']).toContain(answer);
@@ -290,9 +290,9 @@ describe('a tarot reading in the browser', () => {
       await chooseClassicSpread(page, '3-cards');
       await askQuestion(page, 'Where is my path leading me?');
       await turnCards(page, 3);
-      await byId(page, 'cards-move-on').click();
+      await swipeAndTap(page, byId(page, 'cards-move-on'));
       await visible(page, 'TarotPersonalInfoScreen', 10000);
-      await byId(page, 'personal-info-interpret').click();
+      await swipeAndTap(page, byId(page, 'personal-info-interpret'));
 
       await page
         .getByText('An error occurred. Please try again')
@@ -321,9 +321,9 @@ describe('a tarot reading in the browser', () => {
     await visible(page, 'TarotHomeScreen');
     await expect(byId(page, 'balance').innerText()).resolves.toContain('0');
 
-    await byId(page, 'category-card-Daily\nCard').click();
+    await swipeAndTap(page, byId(page, 'category-card-Daily\nCard'));
     await turnCards(page, 1);
-    await byId(page, 'cards-move-on').click();
+    await swipeAndTap(page, byId(page, 'cards-move-on'));
     await visible(page, 'ShopScreen', 10000);
     const names = (await recordedEvents(page)).map((event) => event.name);
     expect(names).toContain('tarot_not_enough_coins');

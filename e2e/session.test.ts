@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
 import { openApp, storedUid, type AppSession } from './harness';
-import { isInViewport, tap } from './touch';
+import { swipeAndTap, swipeUntilInViewport } from './touch';
 
 // Starting with the network cut: the signed-in account must survive and come back.
 
@@ -34,9 +34,10 @@ describe('a start without network', () => {
   });
 
   it('keeps the anonymous account, says so, and opens it once the network is back', async () => {
-    session = await openApp('/', { touch: true });
+    session = await openApp();
     const { page, context } = session;
-    await tap(page, anonymousButton(page));
+    await anonymousButton(page).waitFor({ state: 'visible', timeout: 30000 });
+    await swipeAndTap(page, anonymousButton(page));
     await home(page).waitFor({ state: 'visible', timeout: 30000 });
     const uid = await storedUid(page);
     await setWalletCoins(uid, 33);
@@ -46,8 +47,9 @@ describe('a start without network', () => {
     await context.setOffline(true);
 
     await retryNote(page).waitFor({ state: 'visible', timeout: 60000 });
-    expect(await isInViewport(page, retryNote(page))).toBe(true);
-    expect(await isInViewport(page, page.getByRole('button', { name: 'Try again' }))).toBe(true);
+    await swipeUntilInViewport(page, retryNote(page));
+    await swipeUntilInViewport(page, page.getByRole('button', { name: 'Try again' }));
+    await swipeUntilInViewport(page, anonymousButton(page));
     expect(await home(page).isVisible()).toBe(false);
 
     await context.setOffline(false);

@@ -1,36 +1,109 @@
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-/** Whether the whole element lies inside the page's viewport. */
-export async function isInViewport(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return false;
-  return (
-    box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width
+// A finger on the phone-sized page: swipes and taps go through the browser's own touch input,
+// so only what a user can reach on screen gets reached.
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+export type Point = { x: number; y: number };
+
+/** Drags one finger from `from` to `to` in small steps, as a swipe. */
+export async function swipe(page: Page, from: Point, to: Point, steps = 12) {
+  const client = await cdp(page);
+  const touch = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(point) });
+  }
+  // A short rest before lifting the finger keeps the swipe from flinging on.
+  await page.waitForTimeout(60);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function viewport(page: Page) {
+  const size = page.viewportSize();
+  if (!size) throw new Error('The page has no fixed viewport');
+  return size;
+}
+
+async function isInViewport(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const { width, height } = viewport(page);
+  return box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
+}
+
+export type SwipeOptions = {
+  /** The point where each swipe starts; the middle of the screen by default. */
+  from?: Point;
+  /** "up" moves the content up (reaches what lies below), "left" reaches what lies to the right. */
+  direction?: 'up' | 'down' | 'left' | 'right';
+  /** Length of each swipe, in pixels. */
+  distance?: number;
+  maxSwipes?: number;
+};
+
+/**
+ * Swipes until the whole element stands in the viewport and fails when it never does. The
+ * element must be in the page already (a screen that holds it is open).
+ */
+export async function swipeUntilInViewport(page: Page, locator: Locator, options: SwipeOptions = {}) {
+  const { width, height } = viewport(page);
+  const { direction = 'up', distance = height / 3, maxSwipes = 20 } = options;
+  await locator.waitFor({ state: 'attached', timeout: 15000 });
+  for (let swipes = 0; ; swipes += 1) {
+    if (await isInViewport(page, locator)) return;
+    if (swipes >= maxSwipes) break;
+    const box = await locator.boundingBox();
+    // Swipe the way the element lies, unless told otherwise.
+    let chosen = direction;
+    if (box && options.direction === undefined) {
+      if (box.y + box.height > height) chosen = 'up';
+      else if (box.y < 0) chosen = 'down';
+    }
+    const from = options.from ?? { x: width / 2, y: height / 2 };
+    const to = {
+      up: { x: from.x, y: from.y - distance },
+      down: { x: from.x, y: from.y + distance },
+      left: { x: from.x - distance, y: from.y },
+      right: { x: from.x + distance, y: from.y },
+    }[chosen];
+    await swipe(page, from, to);
+    // Let the scroll settle before measuring again.
+    await page.waitForTimeout(150);
+  }
+  const box = await locator.boundingBox();
+  throw new Error(
+    `Still not in the viewport after ${maxSwipes} swipes: ${locator.toString()} at ${JSON.stringify(box)}`,
   );
 }
 
-/** Swipes up (a finger moving from low to high on the screen) until `target` is in view. */
-export async function swipeTo(page: Page, target: Locator, attempts = 8): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 30000 });
-  const session = await page.context().newCDPSession(page);
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  for (let i = 0; i < attempts && !(await isInViewport(page, target)); i += 1) {
-    const box = await target.boundingBox();
-    const down = box ? box.y > viewport.height / 2 : true;
-    await session.send('Input.synthesizeScrollGesture', {
-      x: Math.round(viewport.width / 2),
-      y: Math.round(viewport.height / 2),
-      yDistance: down ? -Math.round(viewport.height / 3) : Math.round(viewport.height / 3),
-      gestureSourceType: 'touch',
-    });
+/** Taps the middle of an element that must already be wholly in the viewport. */
+export async function tap(page: Page, locator: Locator) {
+  await locator.waitFor({ state: 'visible', timeout: 15000 });
+  if (!(await isInViewport(page, locator))) {
+    throw new Error(`Not in the viewport, no finger can reach it: ${locator.toString()}`);
   }
-  await session.detach();
-  if (!(await isInViewport(page, target))) throw new Error('The element cannot be swiped into view');
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`No box to tap: ${locator.toString()}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Reaches `target` as a finger would and taps it. */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await swipeTo(page, target);
-  await target.tap();
+/** Swipes the element into the viewport, then taps it. */
+export async function swipeAndTap(page: Page, locator: Locator, options?: SwipeOptions) {
+  await swipeUntilInViewport(page, locator, options);
+  await tap(page, locator);
 }

@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './harness';
+import { openApp, tap, type AppSession } from './harness';
 
 type RecordedEvent = { name: string; params?: Record<string, unknown> };
 
@@ -15,7 +15,7 @@ describe('welcome screen in the browser', () => {
     const anonymous = page.getByTestId('welcome-anonymous');
     await anonymous.waitFor({ state: 'visible', timeout: 30000 });
 
-    await anonymous.click();
+    await tap(page, anonymous);
     // The gate opens once the new user's document is loaded; the welcome screen gives way.
     await anonymous.waitFor({ state: 'hidden', timeout: 30000 });
 

@@ -43,6 +43,7 @@ npx expo install --check
 
 step "catalogues"
 npx tsx scripts/validate-catalogues.ts
+npx tsx scripts/validate-compatibility.ts
 
 step "unit and back-end tests"
 npx jest --ci --selectProjects app

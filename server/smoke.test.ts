@@ -81,9 +81,9 @@ describe('the local back end through the Firebase SDK', () => {
     expect(typeof file.summary).toBe('string');
   });
 
-  it('has no file for a pair that was not seeded', async () => {
+  it('has no file outside the seeded pairs', async () => {
     await expect(
-      getDownloadURL(storageRef(client.storage, 'zodiac-compatibility-v2/virgo/aries.json')),
+      getDownloadURL(storageRef(client.storage, 'zodiac-compatibility-v2/virgo/ophiuchus.json')),
     ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 });

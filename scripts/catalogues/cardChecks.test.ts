@@ -271,6 +271,26 @@ describe('card checks', () => {
         ),
       'Major_Fool.healthUprightMeaning and Major_Star.healthUprightMeaning share',
     ],
+    [
+      'a sentence copied with only the card name changed',
+      () =>
+        deck({
+          Major_Star: {
+            ...deck().Major_Star,
+            healthUprightMeaning: `${deck().Major_Star.healthUprightMeaning} Here the Star asks you to rest.`,
+          },
+          Cups_Queen: {
+            ...deck().Cups_Queen,
+            healthReversedMeaning: `${deck().Cups_Queen.healthReversedMeaning} Here the Queen of Cups asks you to rest.`,
+          },
+        }),
+      'Major_Star.healthUprightMeaning and Cups_Queen.healthReversedMeaning share',
+    ],
+    [
+      'the other spelling of journaling',
+      () => withField('Cups_Queen', 'healthUprightMeaning', (text) => `${text} Try journalling.`),
+      'writes “journalling”',
+    ],
   ])('report %s', (_name, cards, message) => {
     expect(checkCardRecords(cards()).join('\n')).toContain(message);
   });

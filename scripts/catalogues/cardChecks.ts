@@ -1,4 +1,5 @@
 import { tarotCardsData, type MINOR_SUITES } from '../../src/components/tarot/data/deck';
+import { anyCardName, checkDeckTexts, withoutCardNames } from './deckChecks';
 import type { CatalogueTree } from './flatten';
 import type { Catalogues } from './validate';
 
@@ -155,6 +156,8 @@ function checkTypography(where: string, field: string, text: string, errors: str
     const closing = text.split('”').length - 1;
     if (opening !== closing) errors.push(`${where} has ${opening} “ but ${closing} ”`);
   }
+  if (/\bjournall/i.test(text))
+    errors.push(`${where} writes “journalling”; the catalogue writes “journaling”`);
   const american = text.match(AMERICAN);
   if (american) errors.push(`${where} uses the American form "${american[0]}"`);
   for (const [word] of text.matchAll(IZE)) {
@@ -277,13 +280,21 @@ export function checkCardRecords(cards: CatalogueTree | undefined, language = 'e
     for (const field of ['yesNoMeaning', ...MEANINGS]) {
       if (!(field in record)) continue;
       for (const sentence of sentences(record[field])) {
-        seen.push({ sentence: normaliseSentence(sentence), where: `${id}.${field}` });
+        seen.push({ sentence, where: `${id}.${field}` });
       }
     }
   }
 
+  // Card names set aside: a sentence copied from card to card with only the name changed is shared too.
+  const names = Object.values(cards).flatMap((record) =>
+    typeof record === 'object' && !Array.isArray(record) && typeof record.name === 'string'
+      ? [record.name]
+      : [],
+  );
+  const anyName = anyCardName(names);
   const first = new Map<string, string>();
-  for (const { sentence, where } of seen) {
+  for (const { sentence: raw, where } of seen) {
+    const sentence = normaliseSentence(withoutCardNames(raw, anyName));
     const earlier = first.get(sentence);
     if (earlier === undefined) first.set(sentence, where);
     else errors.push(`${language}: tarot_cards ${earlier} and ${where} share the sentence "${sentence}"`);
@@ -297,5 +308,6 @@ export function cardChecks(catalogues: Catalogues): string[] {
   if (cards !== undefined && (typeof cards !== 'object' || Array.isArray(cards))) {
     return ['en: tarot_cards is not a group'];
   }
-  return checkCardRecords(cards);
+  if (cards === undefined) return [];
+  return [...checkCardRecords(cards), ...checkDeckTexts(cards)];
 }

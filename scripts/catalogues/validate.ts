@@ -12,7 +12,7 @@ const TILE_LABEL = /_n_/;
 // "meaning_each_card_n_spread" reads like a tile label but is one line.
 const NOT_TILE_LABELS = new Set(['meaning_each_card_n_spread']);
 // German writes this tile as one compound word on one line.
-const ONE_LINE_TILES = new Set(['de:relationship_n_cross']);
+export const ONE_LINE_TILES = new Set(['de:relationship_n_cross']);
 
 function lastKey(path: string) {
   return path.slice(path.lastIndexOf('.') + 1);

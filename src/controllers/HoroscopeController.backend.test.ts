@@ -158,8 +158,26 @@ describe('retreiveZodiacCompatibility', () => {
   });
 
   it.each([
-    ['a pair without a file', 'aries', 'aries'],
+    ['aries', 'aries'],
+    ['leo', 'scorpio'],
+    ['pisces', 'capricorn'],
+  ])('reads the seeded file of %s and %s', async (mySign, themSign) => {
+    const file = await controllers.horoscope.retreiveZodiacCompatibility({ mySign, themSign });
+    expect(Object.keys(file?.percentages ?? {}).sort()).toEqual([
+      'communication',
+      'emotions',
+      'sex',
+      'summary',
+      'trust',
+      'values',
+    ]);
+    expect(file?.summary.split(' ').length).toBeGreaterThanOrEqual(60);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a sign outside the twelve', 'aries', '../../x'],
+    ['an unknown sign', 'ophiuchus', 'aries'],
   ])('%s shows the error and leaves the screen', async (_what, mySign, themSign) => {
     const file = await controllers.horoscope.retreiveZodiacCompatibility({ mySign, themSign });
     expect(file).toBeUndefined();

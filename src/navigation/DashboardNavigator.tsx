@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -9,6 +10,7 @@ import { TabBar } from '../components/ui/TabBar';
 import { AstrologyNavigator } from './AstrologyNavigator';
 import { Routes, type DashboardTabParamList } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
+import { TabSceneFrame } from './TabSceneFrame';
 import { TarotNavigator } from './TarotNavigator';
 
 export const DashboardTab = createBottomTabNavigator<DashboardTabParamList>();
@@ -27,6 +29,7 @@ const astrologyOptions: BottomTabNavigationOptions = { tabBarIcon: tabIcon('zodi
 const settingsOptions: BottomTabNavigationOptions = { tabBarIcon: tabIcon('settings-02') };
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneFrame>{children}</TabSceneFrame>;
 
 export function DashboardNavigator() {
   return (
@@ -34,6 +37,7 @@ export function DashboardNavigator() {
       initialRouteName={Routes.TarotScene}
       screenOptions={tabOptions}
       tabBar={renderTabBar}
+      screenLayout={tabSceneLayout}
     >
       <DashboardTab.Screen name={Routes.TarotScene} component={TarotNavigator} options={tarotOptions} />
       <DashboardTab.Screen

@@ -11,6 +11,7 @@ import { DashboardNavigator } from './DashboardNavigator';
 import { NavigationWrapper } from './NavigationWrapper';
 import { flushPendingNavigation } from './NavigatorRef';
 import { Routes, type MainStackParamList } from './routes';
+import { boundedCardStyle } from './stackOptions';
 import { useScreenSlide } from './useScreenSlide';
 
 export const MainStack = createStackNavigator<MainStackParamList>();
@@ -20,6 +21,7 @@ const rootOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   animation: 'none',
+  cardStyle: boundedCardStyle,
 };
 
 // The shop and tasks slide in over the tab bar and close with a swipe on both platforms.
@@ -29,6 +31,7 @@ const slideOverOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
   animation: 'default',
+  cardStyle: boundedCardStyle,
 };
 
 /** The root stack behind the sign-in gate: the dashboard exists only while the user is signed in. */

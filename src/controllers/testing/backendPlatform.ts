@@ -5,16 +5,15 @@
 jest.mock('react-native', () => ({
   Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default },
 }));
-// The settings as the app config resolves them (so the tests follow LOCAL_BACKEND_HOST), with a
-// reading-save bound short enough for a test to wait it out.
+// The settings of this run's back end (its host follows LOCAL_BACKEND_HOST), as a build carries them,
+// with a reading-save bound short enough for a test to wait it out.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
       extra: {
         settings: {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-          ...require('../../../config/settings').resolveSettings(process.env),
+          ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
           READING_SAVE_TIMEOUT_MS: '3000',
         },
       },

@@ -15,8 +15,7 @@ jest.mock('expo-constants', () => ({
     expoConfig: {
       extra: {
         settings: {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-          ...require('../../../config/settings').resolveSettings(process.env),
+          ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
           OAI_REQUEST_TIMEOUT_MS: '3000',
           OAI_RUN_DEADLINE_MS: '5000',
         },

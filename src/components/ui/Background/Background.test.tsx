@@ -9,9 +9,12 @@ import { Background } from './Background';
 describe('Background', () => {
   it('tiles the picture at 40 % in the dark theme only, and follows a theme switch at once', () => {
     const { stores } = renderKit(<Background />);
-    expect(StyleSheet.flatten(screen.getByTestId('background-tiles').props.style).opacity).toBe(0.4);
-    act(() => stores.user.setAppTheme('light'));
+    // The tiles are decoration: readers never reach them.
     expect(screen.queryByTestId('background-tiles')).toBeNull();
+    const tiles = screen.getByTestId('background-tiles', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(tiles.props.style).opacity).toBe(0.4);
+    act(() => stores.user.setAppTheme('light'));
+    expect(screen.queryByTestId('background-tiles', { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('background').props.style).backgroundColor).toBe(
       Themes.light.mainBackground,
     );

@@ -1,0 +1,7 @@
+import type { LanguageRules } from './types';
+
+export const pt: LanguageRules = {
+  complete: false,
+  sameAsEnglish: [],
+  quoted: {},
+};

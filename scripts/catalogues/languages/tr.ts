@@ -1,0 +1,7 @@
+import type { LanguageRules } from './types';
+
+export const tr: LanguageRules = {
+  complete: false,
+  sameAsEnglish: [],
+  quoted: {},
+};
