@@ -63,7 +63,7 @@ const FLAGS: [string, string, string][] = [
 export const PICTURES: Picture[] = [
   // Backgrounds and illustrations
   own('background', 'background.png', 'background.svg', 512),
-  emoji('workInProgress', 'work-in-progress.png', '1f6a7'),
+  own('workInProgress', 'work-in-progress.png', 'astrologer.svg', 512),
   emoji('manWithSocialMedia', 'man-with-social-media.png', '1f9d1-200d-1f4bb'),
   own('cardBack', 'cards/card_back.png', 'card-back.svg', 360, 600),
   {

@@ -60,6 +60,8 @@ describe('retreiveHoroscope', () => {
 
     expect(ask).not.toHaveBeenCalled();
     expect(store.horoscope.getData()).toEqual({ today: 'Today is bright.' });
+    // Kept with the texts, so a screen open past midnight tells yesterday's text apart.
+    expect(store.horoscope.getDataKey('today')).toBe(keys.today);
     expect(store.horoscope.getLoading()).toBe(false);
     await until(
       async () => !('week_01-01-2024_07-01-2024' in ((await readCache('en', 'leo')) ?? {})),
@@ -152,6 +154,10 @@ describe('retreiveZodiacCompatibility', () => {
       expect.objectContaining({ summary: expect.any(Number), values: expect.any(Number) }),
     );
     expect(typeof file?.summary).toBe('string');
+    // My sign names the folder, theirs the file.
+    expect(decodeURIComponent(String(fetchFile.mock.calls[0][0]))).toContain(
+      'zodiac-compatibility-v2/taurus/virgo.json',
+    );
     const { params } = fetchFile.mock.calls[0][1] as { params: { t: number } };
     expect(params.t).toBeGreaterThanOrEqual(before);
     expect(store.horoscope.getLoading()).toBe(false);

@@ -16,22 +16,19 @@ import { getFirebaseDatabase, getFirebaseStorage } from '../services/firebase';
 import type { HoroscopeData, HoroscopePeriod } from '../stores/types';
 import {
   getEndOfCurrentWeek,
-  getEndOfCurrentWeekNumber,
   getMonth,
-  getMonthNumber,
   getStartOfCurrentWeek,
-  getStartOfCurrentWeekNumber,
   getTodayMonth,
-  getTodayMonthNumber,
   getTomorrowMonth,
-  getTomorrowMonthNumber,
   getYear,
   getYesterdayMonth,
-  getYesterdayMonthNumber,
 } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { isZodiacSignKey } from '../utils/zodiacSignKeys';
 import { BaseController } from './BaseController';
+import { getHoroscopePeriodKeys } from './horoscopeKeys';
+
+export { getHoroscopePeriodKeys };
 
 /** The percentages and texts of one ordered pair of signs. */
 export type ZodiacCompatibilityFile = {
@@ -46,18 +43,6 @@ export type ZodiacCompatibilityFile = {
 
 // The order in which the cache node is written.
 const PERIODS: readonly HoroscopePeriod[] = ['today', 'tomorrow', 'yesterday', 'week', 'month', 'year'];
-
-/** The cache keys of the six current periods, in the device's local time. */
-export function getHoroscopePeriodKeys(): Record<HoroscopePeriod, string> {
-  return {
-    today: `day_${getTodayMonthNumber()}`,
-    tomorrow: `day_${getTomorrowMonthNumber()}`,
-    yesterday: `day_${getYesterdayMonthNumber()}`,
-    week: `week_${getStartOfCurrentWeekNumber()}_${getEndOfCurrentWeekNumber()}`,
-    month: `month_${getMonthNumber()}`,
-    year: `year_${getYear()}`,
-  };
-}
 
 /** The period as the prompt names it, in the interface language. */
 export function getHoroscopePeriodDateText(period: HoroscopePeriod): string {
@@ -128,7 +113,7 @@ export class HoroscopeController extends BaseController {
         }
       }
 
-      horoscope.setData(texts);
+      horoscope.setData(texts, keys);
       // The node keeps the current periods only; older keys go with this write.
       const fresh: Record<string, string> = {};
       for (const each of PERIODS) {

@@ -80,17 +80,20 @@ export type ZodiacCompatibilityReadingScreenParams = {
   mySign: ZodiacSignKey;
   themSign: ZodiacSignKey;
 };
+/** `from` names the feature an editor leads on to after Save; `period` the horoscope's. */
+export type ZodiacSignScreenParams = { from?: string; period?: HoroscopePeriod } | undefined;
+export type DateBirthScreenParams = { from?: string } | undefined;
 /** `rate` (1 to 4) when opened from the satisfaction modal; absent from the settings menu. */
 export type CustomerSupportScreenParams = { rate?: number } | undefined;
 
 /** Screens shared by several stacks take the same params in each. */
 type SharedEditorParams = {
-  DateBirthScreen: undefined;
+  DateBirthScreen: DateBirthScreenParams;
   GenderScreen: undefined;
   NameScreen: undefined;
   RelationshipScreen: undefined;
   OccupationScreen: undefined;
-  ZodiacSignScreen: undefined;
+  ZodiacSignScreen: ZodiacSignScreenParams;
   CustomerSupportScreen: CustomerSupportScreenParams;
 };
 

@@ -50,3 +50,5 @@ export type { ReadingUserInfo, RetrieveMessageRequest, RetrieveMessageResult } f
 export type { AuthorizationStatus, ReminderContent } from './notifications';
 export type { RewardedOutcome } from './ads';
 export type { KeyValueStorage, StorageValue } from './storage';
+export { BallAnswerList, BallAnswers, BallAnswersService } from './ballAnswers';
+export { useShake } from './shake';

@@ -1,17 +1,24 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { HoroscopeData } from './types';
+import type { HoroscopeData, HoroscopePeriod } from './types';
 
 export class HoroscopeStore {
   loading = false;
   data: HoroscopeData | undefined = undefined;
+  /** The cache key each text was loaded under ("day_01_01" for today), so a text of a past day is told apart. */
+  dataKeys: Partial<Record<HoroscopePeriod, string>> | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setData(data: HoroscopeData | undefined) {
+  setData(data: HoroscopeData | undefined, keys?: Partial<Record<HoroscopePeriod, string>>) {
     this.data = data;
+    this.dataKeys = keys;
+  }
+
+  getDataKey(period: HoroscopePeriod) {
+    return this.dataKeys?.[period];
   }
 
   getData() {
@@ -44,6 +51,7 @@ export class HoroscopeStore {
 
   clearHoroscope() {
     this.data = undefined;
+    this.dataKeys = undefined;
   }
 
   loadingStart() {
@@ -61,6 +69,7 @@ export class HoroscopeStore {
   reset() {
     this.loading = false;
     this.data = undefined;
+    this.dataKeys = undefined;
   }
 
   async hydrate() {}

@@ -21,3 +21,11 @@ export { useExpireTasks } from './useExpireTasks';
 // Screen transitions and back prevention live with the navigation; offered here as well.
 export { useScreenSlide } from '../../navigation/useScreenSlide';
 export { usePreventBack } from '../../navigation/usePreventBack';
+export {
+  useBiorhythmValue,
+  calculateBiorhythmValue,
+  physicalCycle,
+  emotionalCycle,
+  intellectualCycle,
+} from './useBiorhythmValue';
+export type { BiorhythmValues } from './useBiorhythmValue';

@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../placeholder';
-
-// Stand-in until this screen is built.
-export function MagicBallScreen() {
-  return <PlaceholderScreen title="MagicBallScreen" />;
-}
+export { MagicBallScreen } from './MagicBallScreen';

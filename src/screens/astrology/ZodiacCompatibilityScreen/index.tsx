@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../placeholder';
-
-// Stand-in until this screen is built.
-export function ZodiacCompatibilityScreen() {
-  return <PlaceholderScreen title="ZodiacCompatibilityScreen" />;
-}
+export { ZodiacCompatibilityScreen } from './ZodiacCompatibilityScreen';

@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../placeholder';
-
-// Stand-in until this screen is built.
-export function ZodiacSignScreen() {
-  return <PlaceholderScreen title="ZodiacSignScreen" />;
-}
+export { ZodiacSignScreen } from './ZodiacSignScreen';

@@ -1,0 +1,2 @@
+export { BiorhythmChart } from './BiorhythmChart';
+export { biorhythmPath } from './biorhythmPath';

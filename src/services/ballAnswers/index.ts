@@ -1,0 +1,1 @@
+export { BallAnswerList, BallAnswers, BallAnswersService } from './BallAnswers';

@@ -1,0 +1,1 @@
+export { useShake } from './useShake';
