@@ -14,11 +14,16 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
+export type OpenAppOptions = {
+  /** A script run in the page before the app's own code: test set-up such as a service flag. */
+  initScript?: string;
+};
+
 /**
  * Opens the app at phone size with a touch screen, in a fresh chromium profile, and records every
  * console or page error.
  */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -26,6 +31,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     isMobile: true,
     locale: 'en-US',
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -97,3 +97,34 @@ it('a new day empties the list, sets the end of today and writes it', async () =
   expect(new Date(daily.unavailableUntil).getTime()).toBeGreaterThan(Date.now());
   expect(updateUser).toHaveBeenLastCalledWith({ tasks: { daily } });
 });
+
+describe('a day that ended before the reset ran', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('progress after midnight is counted in the new day, not wiped by the reset that follows', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 4, 10, 23, 30, 0) });
+    const { tasks, store, task, updateUser } = setUp();
+    await tasks.makeProgressInTask('any-spreads');
+    await tasks.makeProgressInTask('read-horoscope');
+    // The app stays open past midnight; no screen has reset the day yet.
+    jest.setSystemTime(new Date(2027, 4, 11, 0, 5, 0));
+    await tasks.makeProgressInTask('read-horoscope');
+    expect(task('read-horoscope')).toEqual({ progressAmount: 1, isFinished: true, isClaimed: false });
+    expect(task('any-spreads')).toBeUndefined();
+    expect(store.user.getDailyTaskUnavailableUntil()).toMatch(/^2027-05-11T23:59:59/);
+    expect(updateUser).toHaveBeenLastCalledWith({ tasks: { daily: store.user.getDailyTasksObj() } });
+  });
+
+  it.each([
+    ['23:59:58.999', new Date(2027, 4, 10, 23, 59, 58, 999), 1],
+    ['23:59:59.000', new Date(2027, 4, 10, 23, 59, 59, 0), 0],
+  ])('a day ending at 23:59:59, counted at %s', async (_at, moment, kept) => {
+    jest.useFakeTimers({ now: new Date(2027, 4, 10, 9, 0, 0) });
+    const { tasks, task } = setUp();
+    await tasks.makeProgressInTask('any-spreads');
+    jest.setSystemTime(moment);
+    await tasks.makeProgressInTask('rate-spreads');
+    expect(task('any-spreads')?.progressAmount ?? 0).toBe(kept);
+    expect(task('rate-spreads')?.progressAmount).toBe(1);
+  });
+});

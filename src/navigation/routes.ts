@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HoroscopePeriod, ReadingRecord } from '../stores/types';
+import type { TarotSuite } from '../components/tarot/data/deck';
+import type { DrawnCard, HoroscopePeriod, ReadingRecord } from '../stores/types';
 import type { ZodiacSignKey } from '../utils/zodiac';
 
 /** Every route of the app; each value equals its key, and is also the screen name analytics sees. */
@@ -70,6 +71,16 @@ export type TarotReadingScreenParams = {
   reading: ReadingRecord & { id: string };
   firstReading?: boolean;
 };
+/**
+ * The own-deck picker: the cards screen's route key, the position that asked and the suits
+ * its spread deals from. The picked card comes back as that route's `ownCard` param, so the
+ * params stay plain data.
+ */
+export type OwnCardRequest = { returnKey: string; position: number; suits: TarotSuite[] };
+export type OwnCardResult = { position: number; card: DrawnCard };
+export type TarotAllCardsScreenParams = { pick?: OwnCardRequest } | undefined;
+export type TarotCardsScreenParams = { ownCard?: OwnCardResult } | undefined;
+export type TarotCardMeaningScreenParams = { cardId: string };
 export type TarotSpreadDetailsScreenParams = {
   spreadId: string;
   withReadingButton?: boolean;
@@ -99,14 +110,14 @@ type SharedEditorParams = {
 
 export type TarotStackParamList = Omit<SharedEditorParams, 'ZodiacSignScreen'> & {
   TarotHomeScreen: undefined;
-  TarotCardsScreen: undefined;
+  TarotCardsScreen: TarotCardsScreenParams;
   TarotPersonalInfoScreen: undefined;
   TarotReadingScreen: TarotReadingScreenParams;
   TarotSpreadsScreen: undefined;
   TarotSpreadsCategoriesScreen: undefined;
   TarotQuestionScreen: undefined;
-  TarotAllCardsScreen: undefined;
-  TarotCardMeaningScreen: undefined;
+  TarotAllCardsScreen: TarotAllCardsScreenParams;
+  TarotCardMeaningScreen: TarotCardMeaningScreenParams;
   TarotSpreadDetailsScreen: TarotSpreadDetailsScreenParams;
   TarotSpreadsLibraryScreen: undefined;
   ReadingsScreen: undefined;

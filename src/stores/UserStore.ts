@@ -4,6 +4,7 @@ import { hydrateStore, makePersistable } from 'mobx-persist-store';
 
 import { Emoji, User } from '../constants';
 import { getDateFromISO, getEndOfToday, getISO } from '../utils';
+import { sameTimeNextDay } from '../utils/dayWindow';
 import { readPersistedProperty, USER_STORE_PERSIST_NAME } from './persistence';
 import type {
   DailyRewardsState,
@@ -350,7 +351,7 @@ export class UserStore {
   }
 
   setFreeCoinsUnavailableUntilTomorrrow() {
-    this.rewards.daily.freeCoinsUnavailableUntil = getISO(dayjs().add(1, 'day').toDate());
+    this.rewards.daily.freeCoinsUnavailableUntil = getISO(sameTimeNextDay(new Date()));
   }
 
   increaseDailyFreeCoinsClaimAmount() {

@@ -10,6 +10,9 @@ export {
 } from './useAppSatisfactionModal';
 export { useBadInternet, showBadInternetToast } from './useBadInternet';
 export { useATT } from './useATT';
+export { useCountdown } from './useCountdown';
+export type { Countdown } from './useCountdown';
+export { useRewardedVideoAvailability } from './useRewardedVideoAvailability';
 export { useSentryNetworkTag } from './useSentryNetworkTag';
 export { useUpdatePushToken } from './useUpdatePushToken';
 export { useUserAuthenticated } from './useUserAuthenticated';
@@ -18,6 +21,7 @@ export type { UserProfileValues } from './useUserProfileValues';
 export { useAppLanguage, selectAppLanuage } from './useAppLanguage';
 export { useOwnDeckValue, IS_OWN_DECK_STORAGE_KEY } from './useOwnDeckValue';
 export { useExpireTasks } from './useExpireTasks';
+export { useRewardsAvailability } from './useRewardsAvailability';
 // Screen transitions and back prevention live with the navigation; offered here as well.
 export { useScreenSlide } from '../../navigation/useScreenSlide';
 export { usePreventBack } from '../../navigation/usePreventBack';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 import { AnalyticsManager } from '../../services/analytics';
 import { HapticManager } from '../../services/haptics';
-import { renderKit } from '../ui/testing';
+import { fakeNavigation, renderKit } from '../ui/testing';
 import { CardsSelected } from './CardsSelected';
 import { CategoryButton, SpreadsList } from './CategoryButton';
 import { CollapsibleTarotDetails } from './CollapsibleTarotDetails';
@@ -55,16 +55,25 @@ describe('CardsSelected', () => {
     expect(haptic).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a picked card back upright in the own-deck picker and goes back', () => {
-    const setCardCB = jest.fn();
-    const route = { key: 'picker', name: 'TarotAllCardsScreen', params: { setCardCB } };
-    const { navigation } = renderKit(
+  it('hands a picked card back upright to the cards screen that asked, and goes back', () => {
+    const pick = { returnKey: 'cards-key', position: 2, suits: ['Cups'] };
+    const route = { key: 'picker', name: 'TarotAllCardsScreen', params: { pick } };
+    const navigation = Object.assign(fakeNavigation(), { dispatch: jest.fn() });
+    renderKit(
       <NavigationRouteContext.Provider value={route}>
         <CardsSelected list={[{ id: 'Cups_03', reversed: true }]} />
       </NavigationRouteContext.Provider>,
+      { navigation },
     );
     fireEvent.press(screen.getByTestId('cards-selected-Cups_03'));
-    expect(setCardCB).toHaveBeenCalledWith({ id: 'Cups_03', reversed: false });
+    // Plain data on the asking route, never a function in the navigation state.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'SET_PARAMS',
+        source: 'cards-key',
+        payload: { params: { ownCard: { position: 2, card: { id: 'Cups_03', reversed: false } } } },
+      }),
+    );
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('tarot_all_cards_own_card_pressed');

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from '../placeholder';
-
-// Stand-in until this screen is built.
-export function ShopScreen() {
-  return <PlaceholderScreen title="ShopScreen" />;
-}
+export { ShopScreen } from './ShopScreen';
+export { DailyRewardBanner } from './DailyRewardBanner';

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../placeholder';
-
-// Stand-in until this screen is built.
-export function TasksScreen() {
-  return <PlaceholderScreen title="TasksScreen" />;
-}
+export { TasksScreen } from './TasksScreen';
+export { DailyRewardCard } from './DailyRewardCard';
+export { RateRewardBanner, IS_APP_RATED_WITH_REWARD_STORAGE_KEY } from './RateRewardBanner';
+export { TaskCard } from './TaskCard';
+export type { TaskCardProps } from './TaskCard';
+export { sortByProgress } from './sortByProgress';

@@ -1,11 +1,11 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The route table alone: the navigation index loads the screens, which load these components.
-import { Routes } from '../../../navigation/routes';
+import { Routes, type TarotAllCardsScreenParams } from '../../../navigation/routes';
 import { AnalyticsManager } from '../../../services/analytics';
 import { HapticManager } from '../../../services/haptics';
 import { Fonts, Sizes } from '../../../theme';
@@ -15,8 +15,11 @@ import { CARD_ASPECT_RATIO, getTarotCardImageUrl, tarotCardsData, type DrawnCard
 
 export type CardsSelectedItem = DrawnCard | { id: string; reversed?: boolean } | string;
 
-type GridNavigation = { navigate: (name: string, params: object) => void; goBack: () => void };
-type PickerParams = { setCardCB?: (card: DrawnCard) => void } | undefined;
+type GridNavigation = {
+  navigate: (name: string, params: object) => void;
+  goBack: () => void;
+  dispatch: (action: object) => void;
+};
 
 const COLUMN_GAP = Sizes.scaleWidth(12);
 // Three cells fill the content area: the window less four base paddings and two gaps.
@@ -33,12 +36,17 @@ export function CardsSelected({ list }: { list: readonly CardsSelectedItem[] }) 
   const navigation = useContext(NavigationContext) as GridNavigation | undefined;
   const route = useContext(NavigationRouteContext);
   // The route's parameters as they were when the grid was first shown.
-  const params = useRef(route?.params as PickerParams).current;
+  const params = useRef(route?.params as TarotAllCardsScreenParams).current;
 
   const onCardPress = (cardId: string) => {
-    const setCardCB = params?.setCardCB;
-    if (setCardCB) {
-      setCardCB({ id: cardId, reversed: false });
+    const pick = params?.pick;
+    if (pick) {
+      const card: DrawnCard = { id: cardId, reversed: false };
+      // The card goes back as a param of the screen that asked, so no function sits in the state.
+      navigation?.dispatch({
+        ...CommonActions.setParams({ ownCard: { position: pick.position, card } }),
+        source: pick.returnKey,
+      });
       navigation?.goBack();
       void AnalyticsManager.logEvent('tarot_all_cards_own_card_pressed');
     } else {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeNavigation, freshStore, renderKit } from '../../../components/ui/testing';
@@ -91,11 +91,12 @@ beforeEach(() => {
 });
 
 describe('history rows', () => {
-  it('list only readings whose spread is found, newest first, with their ids', () => {
+  it('list readings newest first with their ids; a deleted own spread stays, unknown ids and marks go', () => {
     const rows = buildReadingRows(NODE, [ownSpread]);
-    expect(rows.map((row) => row.reading.id)).toEqual(['-b', '-c', '-a']);
-    expect(rows[1].spread.name).toBe('My Monday spread');
-    expect(rows[0].reading).toMatchObject({
+    expect(rows.map((row) => row.reading.id)).toEqual(['-deleted', '-b', '-c', '-a']);
+    expect(rows[0].spread).toBeNull();
+    expect(rows[2].spread?.name).toBe('My Monday spread');
+    expect(rows[1].reading).toMatchObject({
       id: '-b',
       spreadId: 'celtic-cross',
       question: 'Will it work out?',
@@ -115,12 +116,14 @@ describe('history rows', () => {
   });
 
   it.each([
-    ['a custom spread', { spreadId: '-own', isCustomSpread: true }, Images.drawing],
-    ['a classic spread', { spreadId: '3-cards', isCustomSpread: false }, Images.rating],
-    ['a love spread', { spreadId: 'relationship-cross', isCustomSpread: false }, Images.heartBeat],
-    ['a spread in no category', { spreadId: 'no-such-spread', isCustomSpread: false }, Images.pokerCards],
-  ])('show the picture of %s', (_name, record, picture) => {
-    expect(rowPicture(record)).toBe(picture);
+    ['a custom spread', '-c', Images.drawing],
+    ['a deleted custom spread', '-deleted', Images.pokerCards],
+    ['a classic spread', '-a', Images.rating],
+    ['a love spread', '-love', Images.heartBeat],
+  ])('show the picture of %s', (_name, id, picture) => {
+    const node = { ...NODE, '-love': reading('relationship-cross', '2026-12-01T08:00:00+00:00') };
+    const row = buildReadingRows(node as ReadingsList, [ownSpread]).find((entry) => entry.reading.id === id);
+    expect(row && rowPicture(row)).toBe(picture);
   });
 });
 
@@ -132,13 +135,15 @@ describe('readings screen', () => {
     expect(screen.getByTestId('readings-spinner')).toBeTruthy();
     expect(screen.queryByTestId('readings-clear')).toBeNull();
 
-    await waitFor(() => expect(rowIds()).toEqual(['-b', '-c', '-a']));
+    await waitFor(() => expect(rowIds()).toEqual(['-deleted', '-b', '-c', '-a']));
     expect(mockReadings.retrieveReadings).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('readings-spinner')).toBeNull();
     expect(screen.getByText('My Readings')).toBeTruthy();
     expect(screen.getByText('Three Cards')).toBeTruthy();
     expect(screen.getByText('My Monday spread')).toBeTruthy();
-    expect(screen.getAllByText(/ago$/)).toHaveLength(3);
+    // The reading of a deleted spread of one's own keeps its row, under the category's name.
+    expect(within(screen.getByTestId('reading-row--deleted')).getByText('My Spreads')).toBeTruthy();
+    expect(screen.getAllByText(/ago$/)).toHaveLength(4);
     expect(screen.getByTestId('readings-clear')).toBeTruthy();
   });
 
@@ -149,9 +154,9 @@ describe('readings screen', () => {
     // The flag is up at once, yet rows on screen win over the spinner.
     expect(store.readings.getShadowLoading()).toBe(true);
     expect(screen.queryByTestId('readings-spinner')).toBeNull();
-    expect(rowIds()).toEqual(['-b', '-a']);
+    expect(rowIds()).toEqual(['-deleted', '-b', '-c', '-a']);
     await waitFor(() => expect(store.readings.getShadowLoading()).toBe(false));
-    expect(rowIds()).toEqual(['-b', '-a']);
+    expect(rowIds()).toEqual(['-deleted', '-b', '-c', '-a']);
 
     // Each focus loads again.
     fire('blur');
@@ -216,7 +221,7 @@ describe('readings screen', () => {
 
     act(() => buttons?.[0].onPress?.());
     expect(mockReadings.clearReadingsHistory).not.toHaveBeenCalled();
-    expect(rowIds()).toEqual(['-b', '-a']);
+    expect(rowIds()).toEqual(['-deleted', '-b', '-c', '-a']);
 
     await act(async () => buttons?.[1].onPress?.());
     expect(mockReadings.clearReadingsHistory).toHaveBeenCalledTimes(1);

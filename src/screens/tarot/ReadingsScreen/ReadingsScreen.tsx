@@ -30,7 +30,7 @@ import { useStores } from '../../../stores';
 import { Animations, AnimationView, Fonts, Images, Sizes } from '../../../theme';
 import { useAppTheme } from '../../../theme/context';
 import { getDateDistance, getDateFromISO } from '../../../utils';
-import { confirmClearHistory } from './confirmClearHistory';
+import { confirmDestructive } from '../common/confirmDestructive';
 import { buildReadingRows, rowPicture, type ReadingRow } from './readingRows';
 
 const TRASH_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -71,7 +71,7 @@ export const ReadingsScreen = observer(function ReadingsScreen() {
   );
 
   const askToClear = () =>
-    confirmClearHistory(
+    confirmDestructive(
       {
         title: t('do_you_want_clear_history'),
         message: t('you_cannot_undo'),
@@ -173,7 +173,10 @@ const ReadingRowView = observer(function ReadingRowView({
   const { t } = useTranslation();
   const { themeColors } = useAppTheme();
   const { reading, spread } = row;
-  const name = reading.isCustomSpread ? spread.name : t(`tarot_spreads_list.${reading.spreadId}.name`);
+  // A deleted spread of the user's own is named after the category it was in.
+  const name = reading.isCustomSpread
+    ? (spread?.name ?? t('tarot_spreads_categories.custom'))
+    : t(`tarot_spreads_list.${reading.spreadId}.name`);
   return (
     <Pressable
       onPress={() => onPress(row)}
@@ -181,7 +184,7 @@ const ReadingRowView = observer(function ReadingRowView({
       accessibilityRole="button"
       testID={`reading-row-${reading.id}`}
     >
-      <Image source={rowPicture(reading)} style={styles.picture} contentFit="contain" />
+      <Image source={rowPicture(row)} style={styles.picture} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={[Fonts.bold(22), { color: themeColors.textPrimary }]}>{name}</Text>
         <Text style={[Fonts.regular(12), styles.age, { color: themeColors.textSecondary }]}>

@@ -1,8 +1,18 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import type { DeckEntry, DrawnCard, SpreadLayoutProps } from '../../../components/tarot';
-import { Routes } from '../../../navigation/routes';
+import { Routes, type OwnCardRequest, type TarotCardsScreenParams } from '../../../navigation/routes';
 import { useNavigationTyped } from '../../../navigation/useNavigationTyped';
+import { suitsOf } from '../TarotAllCardsScreen/suits';
 import { dealCards, placeOwnCard } from './dealCards';
 
 export type TarotCardsSpreadHandle = { getCards: () => DrawnCard[] };
@@ -22,7 +32,7 @@ export type TarotCardsSpreadProps = {
 /**
  * Deals the spread's cards face down into its layout and turns a card when its position
  * is pressed. With the user's own deck, a press opens the card picker and the picked card
- * is laid there face up.
+ * is laid there face up. The picker hands the card back as this route's `ownCard` param.
  */
 export const TarotCardsSpread = forwardRef<TarotCardsSpreadHandle, TarotCardsSpreadProps>(
   function TarotCardsSpread(
@@ -30,6 +40,8 @@ export const TarotCardsSpread = forwardRef<TarotCardsSpreadHandle, TarotCardsSpr
     ref,
   ) {
     const navigation = useNavigationTyped();
+    const route = useRoute();
+    const ownCard = (route?.params as TarotCardsScreenParams)?.ownCard;
     const [cards, setCards] = useState<DrawnCard[]>(() =>
       dealCards(cardsAmount, allAvailableCards, reversedCardsAvailable),
     );
@@ -68,25 +80,31 @@ export const TarotCardsSpread = forwardRef<TarotCardsSpreadHandle, TarotCardsSpr
           turn(index);
           return;
         }
-        const setCardCB = (picked: DrawnCard) => {
-          const placed = placeOwnCard(
-            cardsRef.current,
-            turnedRef.current,
-            index,
-            picked.id,
-            allAvailableCards,
-          );
-          if (!placed) return;
-          cardsRef.current = placed;
-          setCards(placed);
-          turn(index);
+        const pick: OwnCardRequest = {
+          returnKey: route.key,
+          position: index,
+          suits: suitsOf(allAvailableCards),
         };
-        (navigation.navigate as (route: string, params: object) => void)(Routes.TarotAllCardsScreen, {
-          setCardCB,
+        (navigation.navigate as (name: string, params: object) => void)(Routes.TarotAllCardsScreen, {
+          pick,
         });
       },
-      [isOwnDeck, turn, allAvailableCards, navigation],
+      [isOwnDeck, turn, allAvailableCards, navigation, route.key],
     );
+
+    useEffect(() => {
+      if (!ownCard) return;
+      // Taken once: the param is cleared so a later render cannot lay the card again.
+      navigation.setParams({ ownCard: undefined } as never);
+      const { position, card } = ownCard;
+      if (!Number.isInteger(position) || position < 0 || position >= cardsAmount) return;
+      if (turnedRef.current[position]) return;
+      const placed = placeOwnCard(cardsRef.current, turnedRef.current, position, card.id, allAvailableCards);
+      if (!placed) return;
+      cardsRef.current = placed;
+      setCards(placed);
+      turn(position);
+    }, [ownCard, navigation, cardsAmount, allAvailableCards, turn]);
 
     return <SpreadComponent cards={cards} states={turned} onPress={onPress} />;
   },

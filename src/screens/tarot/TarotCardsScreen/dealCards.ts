@@ -74,8 +74,8 @@ export function getCardsScreenSetup(
 
 /**
  * Puts a card the user picked from their own deck into a position, face up and upright.
- * A card already turned elsewhere is refused (null); a face-down card of the same id
- * elsewhere is swapped for one that lies nowhere in the spread.
+ * A card the spread does not deal from, or one already turned elsewhere, is refused (null);
+ * a face-down card of the same id elsewhere is swapped for one that lies nowhere in the spread.
  */
 export function placeOwnCard(
   cards: readonly DrawnCard[],
@@ -85,6 +85,7 @@ export function placeOwnCard(
   available: readonly DeckEntry[],
   random: () => number = Math.random,
 ): DrawnCard[] | null {
+  if (!available.some((entry) => entry.id === id)) return null;
   const elsewhere = cards.findIndex((card, position) => position !== index && card.id === id);
   if (elsewhere >= 0 && turned[elsewhere]) return null;
   const next = cards.map((card) => ({ ...card }));

@@ -4,6 +4,7 @@ import { freshStore, renderKit } from '../../../components/ui/testing';
 import { AnalyticsManager } from '../../../services/analytics';
 import { BootSplashManager } from '../../../services/bootSplash';
 import { DeepLinkManager } from '../../../services/deepLinks';
+import { getISO } from '../../../utils/dates';
 import { TarotHomeScreen } from './TarotHomeScreen';
 
 const mockTasks = { restoreDailyTasks: jest.fn(async () => undefined) };
@@ -55,5 +56,20 @@ describe('tarot home start-up', () => {
     jest.clearAllMocks();
     renderKit(<TarotHomeScreen />);
     expect(mockTasks.restoreDailyTasks).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['23:59:58', 58, 0],
+    ['23:59:59', 59, 1],
+  ])('with a day ending at 23:59:59, shown at %s', (_at, second, resets) => {
+    jest.useFakeTimers({ now: new Date(2027, 4, 10, 23, 59, second) });
+    try {
+      const stores = freshStore();
+      stores.user.tasks.daily.unavailableUntil = getISO(new Date(2027, 4, 10, 23, 59, 59));
+      renderKit(<TarotHomeScreen />, { stores });
+      expect(mockTasks.restoreDailyTasks).toHaveBeenCalledTimes(resets);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

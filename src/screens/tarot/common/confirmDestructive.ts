@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 type Texts = { title: string; message: string; cancel: string; confirm: string };
 
 /** Asks in a system alert; `onConfirm` runs only for the destructive button. */
-export function confirmClearHistory(texts: Texts, themeKey: 'light' | 'dark', onConfirm: () => void) {
+export function confirmDestructive(texts: Texts, themeKey: 'light' | 'dark', onConfirm: () => void) {
   Alert.alert(
     texts.title,
     texts.message,

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { LocalPorts, resolveSettings } from '../config/settings';
+import { openApp, storedUid, swipeAndTap, tap, type AppSession } from './harness';
+
+// The coin economy in the browser against the local back end: the daily reward (free, then a
+// simulated rewarded video), a paid daily card and the task it finishes.
+
+const settings = resolveSettings(process.env);
+const HOST = settings.FIREBASE_EMULATOR_HOST;
+const PROJECT = settings.FIREBASE_PROJECT_ID;
+jest.setTimeout(180000);
+
+const firestoreDoc = (uid: string) =>
+  `http://${HOST}:${LocalPorts.firestore}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`;
+// The emulator's owner token passes the security rules.
+const OWNER = { Authorization: 'Bearer owner' };
+
+async function walletCoins(uid: string): Promise<number | null> {
+  const response = await fetch(firestoreDoc(uid), { headers: OWNER });
+  if (!response.ok) return null;
+  const doc = (await response.json()) as {
+    fields?: {
+      wallet?: { mapValue?: { fields?: { coins?: { integerValue?: string; doubleValue?: number } } } };
+    };
+  };
+  const coins = doc.fields?.wallet?.mapValue?.fields?.coins;
+  return coins ? Number(coins.integerValue ?? coins.doubleValue) : null;
+}
+
+/** Polls until the document's wallet holds `coins` (the app writes without waiting). */
+async function expectWallet(uid: string, coins: number) {
+  const deadline = Date.now() + 15000;
+  let last: number | null = null;
+  while (Date.now() < deadline) {
+    last = await walletCoins(uid);
+    if (last === coins) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  expect(last).toBe(coins);
+}
+
+const screenOf = (page: Page, name: string) => page.getByTestId(name);
+
+async function openTasks(page: Page) {
+  await swipeAndTap(page, screenOf(page, 'TarotHomeScreen').getByRole('button', { name: /Tasks/ }));
+  await screenOf(page, 'TasksScreen').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function backHome(page: Page, from: string) {
+  await tap(page, screenOf(page, from).getByTestId('header-back'));
+  await screenOf(page, 'TarotHomeScreen').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+describe('coins in the browser', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('free reward, a watched video, a daily card and its task: the stored wallet adds up', async () => {
+    session = await openApp('/', { initScript: 'window.__simulatedRewardedVideo = true;' });
+    const { page } = session;
+    await swipeAndTap(page, page.getByRole('button', { name: 'Continue anonymously' }));
+    await screenOf(page, 'TarotHomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 10000 });
+    const uid = await storedUid(page);
+    // A new document has no wallet yet: the app starts it at 50.
+    expect([null, 50]).toContain(await walletCoins(uid));
+    const start = 50;
+    await expect(page.getByTestId('balance').first().innerText()).resolves.toContain(String(start));
+
+    // The daily reward: the free claim, then a video for the next one.
+    await openTasks(page);
+    const tasks = screenOf(page, 'TasksScreen');
+    await swipeAndTap(page, tasks.getByRole('button', { name: /Claim\s*10/ }));
+    await expectWallet(uid, start + 10);
+    const watch = tasks.getByRole('button', { name: /Get\s*10/ });
+    await watch.waitFor({ state: 'visible', timeout: 10000 });
+    await expect(watch.isEnabled()).resolves.toBe(true);
+    await swipeAndTap(page, watch);
+    // The simulated video runs two seconds before it reports the reward.
+    await expectWallet(uid, start + 20);
+    await expect(
+      tasks
+        .getByText(/Progress: 0 \/ 1/)
+        .first()
+        .isVisible(),
+    ).resolves.toBe(true);
+    await backHome(page, 'TasksScreen');
+
+    // The daily card costs 5 and finishes its task.
+    await swipeAndTap(page, page.getByTestId('category-card-Daily\nCard').first());
+    const cards = screenOf(page, 'TarotCardsScreen');
+    await cards.waitFor({ state: 'visible', timeout: 10000 });
+    await swipeAndTap(page, page.getByTestId('flip-card-1').first());
+    await swipeAndTap(page, page.getByTestId('cards-move-on').first());
+    await screenOf(page, 'TarotReadingScreen').waitFor({ state: 'visible', timeout: 60000 });
+    await expectWallet(uid, start + 20 - 5);
+    await backHome(page, 'TarotReadingScreen');
+
+    await openTasks(page);
+    const dailyTask = tasks.getByTestId('task-card-daily-spread');
+    await expect(dailyTask.innerText()).resolves.toMatch(/Progress: 1 \/ 1/);
+    await swipeAndTap(page, dailyTask.getByRole('button'));
+    await expect(dailyTask.getByText('Completed').isVisible()).resolves.toBe(true);
+    await expectWallet(uid, start + 10 + 10 - 5 + 1);
+    await expect(tasks.getByTestId('balance').innerText()).resolves.toContain(String(start + 16));
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { TarotAllCardsScreen } from './TarotAllCardsScreen';

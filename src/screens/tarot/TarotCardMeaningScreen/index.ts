@@ -1,0 +1,1 @@
+export { TarotCardMeaningScreen } from './TarotCardMeaningScreen';

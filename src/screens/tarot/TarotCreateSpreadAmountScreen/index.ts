@@ -1,0 +1,1 @@
+export { TarotCreateSpreadAmountScreen } from './TarotCreateSpreadAmountScreen';

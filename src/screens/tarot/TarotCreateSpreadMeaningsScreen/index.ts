@@ -1,0 +1,1 @@
+export { TarotCreateSpreadMeaningsScreen } from './TarotCreateSpreadMeaningsScreen';

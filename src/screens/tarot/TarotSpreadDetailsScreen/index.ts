@@ -1,0 +1,1 @@
+export { TarotSpreadDetailsScreen } from './TarotSpreadDetailsScreen';

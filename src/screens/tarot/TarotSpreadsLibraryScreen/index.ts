@@ -1,0 +1,1 @@
+export { TarotSpreadsLibraryScreen } from './TarotSpreadsLibraryScreen';
