@@ -260,6 +260,8 @@ export async function historyRuns(
     const uid = await storedUid(page);
     const seeded = await fetch(backend.databaseUrl(`readings/${uid}`), {
       method: 'PUT',
+      // Seeded as the back end's admin: the bench writes past the rules.
+      headers: { Authorization: 'Bearer owner' },
       body: JSON.stringify(seededReadings()),
     });
     if (!seeded.ok) throw new Error(`Seeding the readings failed (${seeded.status}): ${await seeded.text()}`);

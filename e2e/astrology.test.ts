@@ -50,9 +50,12 @@ async function setProfile(uid: string, values: Record<string, string>) {
 }
 
 async function horoscopeCache(sign: string): Promise<Record<string, string>> {
+  // Read as the back end's admin: the cache is for signed-in users only.
   const response = await fetch(
     `http://${HOST}:${LocalPorts.database}/horoscopes/en/${sign}.json?ns=${PROJECT}`,
+    { headers: { Authorization: 'Bearer owner' } },
   );
+  if (!response.ok) throw new Error(`Cache read failed: ${response.status}`);
   return ((await response.json()) as Record<string, string> | null) ?? {};
 }
 

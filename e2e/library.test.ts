@@ -105,8 +105,10 @@ async function tapHomeTile(page: Page, text: string) {
 const back = (page: Page, screen: string) => tap(page, screenOf(page, screen).getByTestId('header-back'));
 
 async function customSpreads(uid: string): Promise<Record<string, { name: string; cardMeanings: string[] }>> {
+  // Read as the back end's admin: only the signed-in owner passes the rules.
   const response = await fetch(
     `http://${HOST}:${LocalPorts.database}/custom-tarot-spreads/${uid}.json?ns=${PROJECT}`,
+    { headers: { Authorization: 'Bearer owner' } },
   );
   if (!response.ok) throw new Error(`Custom spreads read failed: ${response.status}`);
   return ((await response.json()) as Record<string, { name: string; cardMeanings: string[] }> | null) ?? {};

@@ -78,7 +78,9 @@ type StoredReading = {
 };
 
 async function storedReadings(uid: string): Promise<Record<string, StoredReading>> {
-  const response = await fetch(`http://${HOST}:${LocalPorts.database}/readings/${uid}.json?ns=${PROJECT}`);
+  const response = await fetch(`http://${HOST}:${LocalPorts.database}/readings/${uid}.json?ns=${PROJECT}`, {
+    headers: OWNER,
+  });
   if (!response.ok) throw new Error(`Readings read failed: ${response.status}`);
   return ((await response.json()) as Record<string, StoredReading> | null) ?? {};
 }

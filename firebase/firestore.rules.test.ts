@@ -7,9 +7,22 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { deleteDoc, doc, getDoc, setDoc, setLogLevel, updateDoc } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/app';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  increment,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
 
 import { LocalPorts } from '../config/settings';
+import { testSettings } from '../server/testing';
 
 // A project of its own, so these documents never meet the app's.
 const PROJECT = 'demo-tarot-rules';
@@ -50,13 +63,23 @@ const validUser = {
   systemVersion: '14',
 };
 
+/**
+ * A refused create must be refused by the check that fails, never by the engine's expression
+ * limit. (A refused update is evaluated by the emulator a second time without its request,
+ * and that pass can report the limit whatever the rules say, so updates only assert the refusal.)
+ */
+async function refused(write: Promise<unknown>) {
+  const error = (await assertFails(write)) as Error;
+  expect(error.message).not.toMatch(/maximum of 1000 expressions/);
+}
+
 beforeAll(async () => {
-  // Refused writes are what these tests expect; the SDK's warning for each would bury a real failure.
+  // Refusals are what these tests expect: keep the SDK's warnings about them quiet.
   setLogLevel('error');
   env = await initializeTestEnvironment({
     projectId: PROJECT,
     firestore: {
-      host: process.env.LOCAL_BACKEND_HOST || '127.0.0.1',
+      host: testSettings().FIREBASE_EMULATOR_HOST,
       port: LocalPorts.firestore,
       rules: readFileSync(join(__dirname, 'firestore.rules'), 'utf8'),
     },
@@ -124,8 +147,37 @@ describe('users/{uid}', () => {
     await assertFails(setDoc(doc(db('bob'), 'users/carol'), { name: 'Carol' }));
   });
 
+  it('accepts a full document with every field set, each list at its longest', async () => {
+    const task = { progressAmount: 3, isFinished: true, isClaimed: true };
+    const full = {
+      ...validUser,
+      tasks: {
+        daily: {
+          unavailableUntil: '2024-12-20T23:59:59+01:00',
+          list: Object.fromEntries(
+            ['daily-spread', 'spread-day', 'any-spreads', 'rate-spreads', 'read-horoscope'].map((id) => [
+              id,
+              task,
+            ]),
+          ),
+        },
+      },
+      reminderTime: '2024-12-21T09:00:00+01:00',
+      pushToken: 'token-'.repeat(100),
+      emojiList: Array.from({ length: 32 }, (_, i) => (i % 3 === 0 ? null : '🌙✨')),
+    };
+    await assertSucceeds(setDoc(doc(db('alice'), 'users/alice'), full));
+    // And the same document written again as one update of every field.
+    await assertSucceeds(updateDoc(doc(db('alice'), 'users/alice'), { ...full, name: 'Anna Maria' }));
+  });
+
   it.each([
     ['negative coins', { wallet: { coins: -1 } }],
+    ['more than 50 coins over the starting wallet', { wallet: { coins: 101 } }],
+    ['a third emoji that is a number', { emojiList: ['🌙', '🔥', 5] }],
+    ['a last emoji that is too long', { emojiList: [...Array(31).fill('🌙'), 'x'.repeat(65)] }],
+    ['33 emojis', { emojiList: Array(33).fill('🌙') }],
+    ['an interest that is a number', { interests: ['travel', 7] }],
     ['fractional coins', { wallet: { coins: 1.5 } }],
     ['coins as text', { wallet: { coins: '50' } }],
     ['an extra wallet field', { wallet: { coins: 5, gems: 3 } }],
@@ -143,9 +195,64 @@ describe('users/{uid}', () => {
     ['a thread id that is a number', { threadsIDs: { tarot: 5, horoscope: null } }],
   ])('refuses a write with %s', async (_case, fields) => {
     const mine = doc(db('alice'), 'users/alice');
-    await assertFails(setDoc(mine, { createdAt: validUser.createdAt, name: '', ...fields }));
+    await refused(setDoc(mine, { createdAt: validUser.createdAt, name: '', ...fields }));
     await assertSucceeds(setDoc(mine, { createdAt: validUser.createdAt, name: '' }));
     await assertFails(updateDoc(mine, fields));
+    // The same field among every other field of a full document.
+    await assertFails(updateDoc(mine, { ...validUser, ...fields }));
+  });
+
+  describe('the wallet', () => {
+    const mine = () => doc(db('alice'), 'users/alice');
+    beforeEach(() => setDoc(mine(), { createdAt: validUser.createdAt, name: '', wallet: { coins: 30 } }));
+
+    it('falls by any amount, also as an increment', async () => {
+      await assertSucceeds(updateDoc(mine(), { 'wallet.coins': increment(-25) }));
+      await assertSucceeds(updateDoc(mine(), { wallet: { coins: 0 } }));
+      await assertFails(updateDoc(mine(), { 'wallet.coins': increment(-1) }));
+    });
+
+    it('rises by at most 50 in one write', async () => {
+      await assertSucceeds(updateDoc(mine(), { 'wallet.coins': increment(50) }));
+      await assertSucceeds(updateDoc(mine(), { wallet: { coins: 130 } }));
+      await assertFails(updateDoc(mine(), { 'wallet.coins': increment(51) }));
+      await assertFails(updateDoc(mine(), { wallet: { coins: 1000 } }));
+    });
+  });
+
+  describe('a claimed task', () => {
+    const mine = () => doc(db('alice'), 'users/alice');
+    const day = (unavailableUntil: string, isClaimed: boolean) => ({
+      tasks: {
+        daily: {
+          unavailableUntil,
+          list: { 'any-spreads': { progressAmount: 3, isFinished: true, isClaimed } },
+        },
+      },
+    });
+    const iso = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+    const endedDay = iso(Date.now() - 60_000);
+    const runningDay = iso(Date.now() + 5 * 3600_000);
+
+    it('stays claimed while its day runs', async () => {
+      await setDoc(mine(), { createdAt: validUser.createdAt, name: '', ...day(runningDay, true) });
+      await assertFails(updateDoc(mine(), day(runningDay, false)));
+      await assertFails(updateDoc(mine(), { tasks: { daily: { unavailableUntil: runningDay, list: {} } } }));
+      // Nor may a reset come early, by moving the end of the day.
+      await assertFails(
+        updateDoc(mine(), {
+          tasks: { daily: { unavailableUntil: iso(Date.now() + 48 * 3600_000), list: {} } },
+        }),
+      );
+      await assertSucceeds(updateDoc(mine(), day(runningDay, true)));
+    });
+
+    it('is cleared by the reset of a day that has ended', async () => {
+      await setDoc(mine(), { createdAt: validUser.createdAt, name: '', ...day(endedDay, true) });
+      const nextDay = iso(Date.now() + 20 * 3600_000);
+      await assertSucceeds(updateDoc(mine(), { tasks: { daily: { unavailableUntil: nextDay, list: {} } } }));
+      await assertSucceeds(updateDoc(mine(), day(nextDay, false)));
+    });
   });
 
   it('accepts the first document the app writes: createdAt and an empty name', async () => {
@@ -212,6 +319,28 @@ describe('compatibility/{uid}', () => {
   it('refuses answers from signed-out users', async () => {
     await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
     await assertFails(updateDoc(doc(db(null), 'compatibility/alice'), { status: 'declined' }));
+  });
+
+  it('is read by its id only: no query lists the waiting invitations', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    await assertSucceeds(getDoc(doc(db('bob'), 'compatibility/alice')));
+    const waiting = query(
+      collection(db('bob'), 'compatibility'),
+      where('status', '==', 'waiting_for_answer'),
+    );
+    await refused(getDocs(waiting));
+    await refused(getDocs(collection(db('bob'), 'compatibility')));
+  });
+
+  it('refuses an answer whose lists are not typed to their end', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'compatibility/alice'), invitation));
+    const answer = (receiver: Record<string, unknown>) =>
+      updateDoc(doc(db('bob'), 'compatibility/alice'), {
+        receiver: { ...bobAnswer, ...receiver },
+        status: 'accepted',
+      });
+    await refused(answer({ emojiList: ['🌙', '🔥', { big: 'x'.repeat(1000) }] }));
+    await refused(answer({ interests: ['travel', 'music', 'chess'] }));
   });
 
   it('refuses an unknown status', async () => {

@@ -86,7 +86,6 @@ describe('unknown ids', () => {
   it.each([
     ['GET', '/v1/threads/thread_missing'],
     ['DELETE', '/v1/threads/thread_missing'],
-    ['GET', '/v1/threads/not-an-id/messages'],
     ['POST', '/v1/threads/thread_missing/messages'],
     ['POST', '/v1/threads/thread_missing/runs'],
   ])('%s %s gives 404', async (method, path) => {
@@ -94,11 +93,29 @@ describe('unknown ids', () => {
     expect((await call(method, path, body)).status).toBe(404);
   });
 
+  it.each([
+    ['GET', '/v1/threads/not-an-id/messages'],
+    ['GET', '/v1/threads/%E0%A4%A'],
+    ['DELETE', '/v1/threads/%ZZ'],
+    ['GET', '/v1/threads/thread_a%2Fb'],
+  ])('%s %s (a malformed id or escape) gives 400', async (method, path) => {
+    const { status, data } = await call(method, path);
+    expect(status).toBe(400);
+    expect(typeof data.error.message).toBe('string');
+  });
+
+  it('gives 400 for a malformed message or run id on a real thread', async () => {
+    const id = await newThread();
+    expect((await call('DELETE', `/v1/threads/${id}/messages/run_x`)).status).toBe(400);
+    expect((await call('GET', `/v1/threads/${id}/runs/%C0`)).status).toBe(400);
+    // The client resolves the dots: this asks for the thread "x".
+    expect((await call('GET', `/v1/threads/${id}/runs/../../x`)).status).toBe(400);
+  });
+
   it('gives 404 for an unknown message, run or assistant on a real thread', async () => {
     const id = await newThread();
     expect((await call('DELETE', `/v1/threads/${id}/messages/msg_missing`)).status).toBe(404);
     expect((await call('GET', `/v1/threads/${id}/runs/run_missing`)).status).toBe(404);
-    expect((await call('GET', `/v1/threads/${id}/runs/../../x`)).status).toBe(404);
     expect((await call('POST', `/v1/threads/${id}/runs`, { assistant_id: 'asst_nobody' })).status).toBe(404);
   });
 
@@ -124,6 +141,11 @@ describe('malformed bodies', () => {
     ['an unknown field', '/v1/threads', { messages: [], tools: [] }],
     ['a body that is a list', '/v1/threads', []],
     [
+      'a message in the assistant’s name',
+      '/v1/threads',
+      { messages: [{ role: 'assistant', content: 'hi' }] },
+    ],
+    [
       'too long a prompt',
       '/v1/threads',
       { messages: [{ role: 'user', content: 'x'.repeat(Limits.maxTextChars + 1) }] },
@@ -136,11 +158,26 @@ describe('malformed bodies', () => {
 
   it.each([
     ['a message with a bad role', 'messages', { role: 'system', content: 'hi' }],
+    ['a message in the assistant’s name', 'messages', { role: 'assistant', content: 'All is well.' }],
     ['a run without an assistant', 'runs', {}],
     ['a run with a numeric assistant', 'runs', { assistant_id: 7 }],
   ])('refuses %s with 400', async (_case, sub, body) => {
     const id = await newThread();
     expect((await call('POST', `/v1/threads/${id}/${sub}`, body)).status).toBe(400);
+  });
+
+  it('answers an oversized body with 413, then closes the connection', async () => {
+    const content = 'x'.repeat(Limits.maxBodyBytes * 4);
+    const response = await fetch(`${server.url}/v1/threads`, {
+      method: 'POST',
+      headers: HEADERS,
+      body: JSON.stringify({ messages: [{ role: 'user', content }] }),
+    });
+    expect(response.status).toBe(413);
+    expect(response.headers.get('connection')).toBe('close');
+    expect(((await response.json()) as any).error.message).toMatch(/too large/);
+    // The server still answers afterwards.
+    expect((await call('POST', '/v1/threads', {})).status).toBe(200);
   });
 
   it.each(['0', '101', 'ten', '-1', '5.5'])('refuses limit=%s with 400', async (limit) => {

@@ -73,6 +73,10 @@ function send(res: ServerResponse, status: number, body: unknown) {
 }
 
 function sendError(res: ServerResponse, error: ApiError) {
+  if (error.status === 413) {
+    // The rest of the body is not read: close the connection once the answer is out.
+    res.setHeader('Connection', 'close');
+  }
   send(res, error.status, { error: { message: error.message, type: error.type, param: null, code: null } });
 }
 
@@ -80,15 +84,18 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > Limits.maxBodyBytes) {
+        // Answer 413 first; the connection closes after the answer (see sendError).
+        req.off('data', onData);
+        chunks.length = 0;
         reject(new ApiError(413, 'The body is too large.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve(undefined);
@@ -191,6 +198,23 @@ function route(method: string, parts: string[]): Route | 'method' | undefined {
     return method === 'GET' ? { operation: 'getRun', threadId, runId: subId } : 'method';
   }
   return undefined;
+}
+
+/** A malformed id is a bad request; a well-formed one that is not here is "not found". */
+function checkIds(r: Route) {
+  const ids = [
+    ['thread', 'thread_id', r.threadId],
+    ['message', 'message_id', r.messageId],
+    ['run', 'run_id', r.runId],
+  ] as const;
+  for (const [kind, name, value] of ids) {
+    if (value !== undefined && !isId(kind, value)) {
+      throw new ApiError(
+        400,
+        `Invalid '${name}': '${value.slice(0, 80)}'. Expected an ID that begins with '${kind === 'message' ? 'msg' : kind}'.`,
+      );
+    }
+  }
 }
 
 export async function startAssistantsServer(options: AssistantsServerOptions): Promise<AssistantsServer> {
@@ -430,9 +454,16 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
     if (req.headers['openai-beta'] !== 'assistants=v2') {
       throw new ApiError(400, "The 'OpenAI-Beta' header must be 'assistants=v2'.");
     }
-    const matched = route(method, parts.slice(1).map(decodeURIComponent));
+    let segments: string[];
+    try {
+      segments = parts.slice(1).map((part) => decodeURIComponent(part));
+    } catch {
+      throw new ApiError(400, 'The path holds a malformed percent-escape.');
+    }
+    const matched = route(method, segments);
     if (matched === 'method') throw new ApiError(405, `${method} is not allowed here.`);
     if (!matched) throw new ApiError(404, `Unknown path ${url.pathname.slice(0, 80)}.`);
+    checkIds(matched);
 
     const hang = takeRule(behaviour.hangs, matched.operation);
     if (hang) {

@@ -89,14 +89,16 @@ export function parseNewMessage(body: unknown, where = ''): NewMessage {
   if (!isRecord(body)) throw new ApiError(400, `'${where || 'body'}' must be a JSON object.`);
   onlyKeys(body, ['role', 'content', 'metadata', 'attachments'], where ? `${where}.` : '');
   const prefix = where ? `${where}.` : '';
-  if (body.role !== 'user' && body.role !== 'assistant') {
-    throw new ApiError(400, `'${prefix}role' must be 'user' or 'assistant'.`);
+  // Only the assistant's own runs write its messages: a client could otherwise put words in
+  // its mouth that the next run takes as said.
+  if (body.role !== 'user') {
+    throw new ApiError(400, `'${prefix}role' must be 'user'.`);
   }
   if (body.attachments !== undefined && !(Array.isArray(body.attachments) && body.attachments.length === 0)) {
     throw new ApiError(400, `'${prefix}attachments' are not supported.`);
   }
   return {
-    role: body.role,
+    role: 'user',
     text: parseContent(body.content, `${prefix}content`),
     metadata: parseMetadata(body.metadata, `${prefix}metadata`),
   };

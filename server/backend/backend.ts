@@ -95,9 +95,12 @@ export async function startBackend(
         rulesFile: join(FIREBASE_DIR, 'firestore.rules'),
         logFile: join(logDir, 'firestore.log'),
       }).then((s) => add('Firestore', s.url, s.kind, s.stop)),
-      startDatabaseServer(host, LocalPorts.database, join(FIREBASE_DIR, 'database.rules.json')).then((s) =>
-        add('Realtime Database', `${s.url}?ns=${projectId}`, 'firebase-server', s.stop),
-      ),
+      startDatabaseServer(
+        host,
+        LocalPorts.database,
+        join(FIREBASE_DIR, 'database.rules.json'),
+        projectId,
+      ).then((s) => add('Realtime Database', `${s.url}?ns=${projectId}`, 'firebase-server', s.stop)),
       startStorageEmulator({
         host,
         port: LocalPorts.storage,

@@ -19,13 +19,17 @@ const { EmulatorRegistry } = require('firebase-tools/lib/emulator/registry') as 
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Files the app may read; everything else, and every write, is refused. */
+/** The only objects the app may read (firebase/storage.rules); everything else, and every write, is refused. */
+const READABLE_OBJECT = /^zodiac-compatibility-v2\/[a-z]+\/[a-z]+\.json$/u;
 const READABLE = /^b\/[^/]+\/o\/zodiac-compatibility-v2\/[a-z]+\/[a-z]+\.json$/u;
+
+/** Seeding and resets of the back end itself; the emulator treats it as admin too. */
+const ADMIN_AUTHORIZATION = 'Bearer owner';
 
 /**
  * Stands in for the rules runtime (a Java 21 program that cannot run here) with the policy of
  * firebase/storage.rules: public reads of the compatibility files, nothing else. Admin requests
- * ("Bearer owner", used for seeding) never reach it.
+ * never reach it.
  */
 const readOnlyRulesRuntime = {
   alive: true,
@@ -41,6 +45,35 @@ const readOnlyRulesRuntime = {
     },
   }),
 };
+
+/** Object routes of the cloud-style API (`/storage/v1/b/<bucket>/o/<name>`, ...), for reads. */
+const CLOUD_OBJECT = /^\/(?:download\/storage\/v1\/|storage\/v1\/)?b\/[^/]+\/o\/([^/]+)$/u;
+const BUCKET_OBJECT = /^\/(?!b\/|storage\/|download\/|upload\/|internal\/|v0\/)[^/]+\/(.+)$/u;
+
+function readableOnCloudRoute(path: string): boolean {
+  const match = CLOUD_OBJECT.exec(path) ?? BUCKET_OBJECT.exec(path);
+  if (!match) return false;
+  try {
+    return READABLE_OBJECT.test(decodeURIComponent(match[1]));
+  } catch {
+    return false;
+  }
+}
+
+type Request = { method: string; path: string; headers: Record<string, string | string[] | undefined> };
+type Response = { status: (code: number) => { json: (body: unknown) => void } };
+
+/**
+ * Runs before every route of the emulator. The firebase routes (`/v0`) go through the rules
+ * runtime above; the cloud-style and internal routes have no rules of their own, so there only
+ * reads of readable files pass without the admin credential.
+ */
+export function storageGuard(req: Request, res: Response, next: () => void) {
+  if (req.headers.authorization === ADMIN_AUTHORIZATION) return next();
+  if (req.path.startsWith('/v0/')) return next();
+  if ((req.method === 'GET' || req.method === 'HEAD') && readableOnCloudRoute(req.path)) return next();
+  res.status(403).json({ error: { code: 403, message: 'Permission denied.' } });
+}
 
 export const SEED_DIR = join(__dirname, 'seed');
 
@@ -60,7 +93,7 @@ export async function seedStorage(url: string, bucket: string): Promise<number> 
       `${url}/v0/b/${bucket}/o?uploadType=media&name=${encodeURIComponent(name)}`,
       {
         method: 'POST',
-        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        headers: { Authorization: ADMIN_AUTHORIZATION, 'Content-Type': 'application/json' },
         body: readFileSync(file),
       },
     );
@@ -93,12 +126,13 @@ export async function startStorageEmulator(opts: {
     rules: { name: opts.rulesFile, content: readFileSync(opts.rulesFile, 'utf8') },
     auto_download: false,
     rulesRuntime: readOnlyRulesRuntime,
+    guard: storageGuard,
   });
   await EmulatorRegistry.start(emulator);
   const url = `http://${opts.host}:${opts.port}`;
   const stop = () => EmulatorRegistry.stop('storage');
   const reseed = async () => {
-    await fetch(`${url}/internal/reset`, { method: 'POST' });
+    await fetch(`${url}/internal/reset`, { method: 'POST', headers: { Authorization: ADMIN_AUTHORIZATION } });
     await seedStorage(url, opts.bucket);
   };
   try {

@@ -19,6 +19,33 @@ async function ok(response: Promise<Response>, what: string) {
   if (!r.ok) throw new Error(`${what} failed with ${r.status}: ${await r.text()}`);
 }
 
+/** The back end's admin credential: only seeding, resets and tests' own look-ups use it. */
+export const ADMIN_HEADERS = { Authorization: 'Bearer owner' };
+
+/** Reads a Realtime Database path as admin, past the rules (e.g. to check what the app stored). */
+export async function readDatabaseAsAdmin<T = unknown>(path: string): Promise<T | null> {
+  const project = testSettings().FIREBASE_PROJECT_ID;
+  const response = await fetch(`${base('database')}/${path.replace(/^\//u, '')}.json?ns=${project}`, {
+    headers: ADMIN_HEADERS,
+  });
+  if (!response.ok)
+    throw new Error(`Reading ${path} failed with ${response.status}: ${await response.text()}`);
+  return (await response.json()) as T | null;
+}
+
+/** Writes (PATCH: merges) at a Realtime Database path as admin, past the rules. */
+export async function patchDatabaseAsAdmin(path: string, value: Record<string, unknown>): Promise<void> {
+  const project = testSettings().FIREBASE_PROJECT_ID;
+  await ok(
+    fetch(`${base('database')}/${path.replace(/^\//u, '')}.json?ns=${project}`, {
+      method: 'PATCH',
+      headers: ADMIN_HEADERS,
+      body: JSON.stringify(value),
+    }),
+    `Writing ${path}`,
+  );
+}
+
 /** Empties Auth, Firestore, the Realtime Database and the assistants server (Storage keeps its seed files). */
 export async function resetBackendData(): Promise<void> {
   const project = testSettings().FIREBASE_PROJECT_ID;
@@ -30,7 +57,14 @@ export async function resetBackendData(): Promise<void> {
       }),
       'Firestore reset',
     ),
-    ok(fetch(`${base('database')}/.json?ns=${project}`, { method: 'PUT', body: 'null' }), 'Database reset'),
+    ok(
+      fetch(`${base('database')}/.json?ns=${project}`, {
+        method: 'PUT',
+        body: 'null',
+        headers: ADMIN_HEADERS,
+      }),
+      'Database reset',
+    ),
     resetAssistants(),
   ]);
 }

@@ -2,10 +2,10 @@ import './testing/backendPlatform';
 
 import axios from 'axios';
 import { signInAnonymously } from 'firebase/auth';
-import { get, ref, set } from 'firebase/database';
+import { get, ref, update } from 'firebase/database';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { setAssistantsBehaviour } from '../../server/testing';
+import { patchDatabaseAsAdmin, setAssistantsBehaviour } from '../../server/testing';
 import { goBackNavRef } from '../navigation/NavigatorRef';
 import { OpenAIService } from '../services/ai/OpenAIService';
 import { getFirebaseAuth, getFirebaseDatabase, getFirebaseFirestore } from '../services/firebase';
@@ -47,9 +47,10 @@ beforeEach(async () => {
 });
 
 describe('retreiveHoroscope', () => {
-  it('a cached period is shown without the AI, and the node keeps only the current keys', async () => {
+  it('a cached period is shown without the AI, and the shared node is left as it is', async () => {
     const keys = getHoroscopePeriodKeys();
-    await set(cacheNode('en', 'leo'), {
+    // Written past the rules, which take no key of a past week.
+    await patchDatabaseAsAdmin('horoscopes/en/leo', {
       [keys.today]: 'Today is bright.',
       'week_01-01-2024_07-01-2024': 'An old week.',
     });
@@ -63,11 +64,10 @@ describe('retreiveHoroscope', () => {
     // Kept with the texts, so a screen open past midnight tells yesterday's text apart.
     expect(store.horoscope.getDataKey('today')).toBe(keys.today);
     expect(store.horoscope.getLoading()).toBe(false);
-    await until(
-      async () => !('week_01-01-2024_07-01-2024' in ((await readCache('en', 'leo')) ?? {})),
-      'the rewrite',
-    );
-    expect(await readCache('en', 'leo')).toEqual({ [keys.today]: 'Today is bright.' });
+    expect(await readCache('en', 'leo')).toEqual({
+      [keys.today]: 'Today is bright.',
+      'week_01-01-2024_07-01-2024': 'An old week.',
+    });
     expect(store.user.getDailyTaskById('read-horoscope').progressAmount).toBe(1);
   });
 
@@ -105,7 +105,7 @@ describe('retreiveHoroscope', () => {
   it('without a sign reads the cache of aries, in the stored language', async () => {
     store.user.updateValue('zodiacSign', null);
     store.user.updateValue('appLanguage', 'de');
-    await set(cacheNode('de', 'aries'), { [getHoroscopePeriodKeys().year]: 'Ein Jahr.' });
+    await update(cacheNode('de', 'aries'), { [getHoroscopePeriodKeys().year]: 'Ein Jahr.' });
 
     await controllers.horoscope.retreiveHoroscope('year');
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { get, ref, set } from 'firebase/database';
+import { child, get, ref, set } from 'firebase/database';
 import { getDownloadURL, ref as storageRef } from 'firebase/storage';
 
 import { Toast } from '../components/ui/Toast';
@@ -92,7 +92,8 @@ export class HoroscopeController extends BaseController {
         if (typeof text === 'string' && text) texts[each] = text;
       }
 
-      if (!texts[period]) {
+      const generated = !texts[period];
+      if (generated) {
         const prompt = getHoroscopeReadingPrompt(
           `zodiacs.${sign}`,
           getHoroscopePeriodDateText(period),
@@ -114,13 +115,10 @@ export class HoroscopeController extends BaseController {
       }
 
       horoscope.setData(texts, keys);
-      // The node keeps the current periods only; older keys go with this write.
-      const fresh: Record<string, string> = {};
-      for (const each of PERIODS) {
-        const text = texts[each];
-        if (text) fresh[keys[each]] = text;
-      }
-      set(node, fresh).catch(logError);
+      // The shared cache takes each period's text once (the rules refuse overwrites and
+      // deletions): only a text written just now is added, and a text another device wrote
+      // first stays.
+      if (generated) set(child(node, keys[period]), texts[period]).catch(logError);
 
       if (period === 'today') void this.controllers.tasks.makeProgressInTask('read-horoscope');
       void AnalyticsManager.logEvent('horoscope_retreiving_finish', { language, sign });

@@ -2,7 +2,7 @@ import './testing/backendPlatform';
 
 import { signInAnonymously } from 'firebase/auth';
 
-import { testSettings } from '../../server/testing';
+import { readDatabaseAsAdmin } from '../../server/testing';
 import { i18n } from '../i18n';
 import { goBackNavRef } from '../navigation/NavigatorRef';
 import { getFirebaseAuth } from '../services/firebase';
@@ -12,8 +12,7 @@ jest.setTimeout(30000);
 
 // Support messages are write-only for the app: read them past the rules.
 async function inbox(uid: string): Promise<Record<string, Record<string, unknown>> | null> {
-  const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
-  return (await fetch(`http://${host}:9000/customer-support/${uid}.json?ns=${project}`)).json();
+  return readDatabaseAsAdmin(`customer-support/${uid}`);
 }
 
 beforeEach(freshBackend);
@@ -57,4 +56,13 @@ it('a message the back end refuses keeps the form open and shows the error', asy
   expect(events('contact_us_form_finish_error')).toHaveLength(1);
   expect(reportedErrors).toHaveBeenCalledTimes(1);
   expect(store.user.getLoading()).toBe(false);
+});
+
+it('a second message within a minute is refused and keeps the form open', async () => {
+  const { controllers, uid } = await signedInControllers();
+  await controllers.support.sendFeedback('The first message of today.');
+  await controllers.support.sendFeedback('And another one right away.');
+  expect(Object.values((await inbox(uid)) ?? {}).map((m) => m.text)).toEqual(['The first message of today.']);
+  expect(goBackNavRef).toHaveBeenCalledTimes(1);
+  expect(toastShow).toHaveBeenLastCalledWith({ type: 'error', text1: i18n.t('an_error_occurred') });
 });

@@ -1,4 +1,4 @@
-import { push, ref, set } from 'firebase/database';
+import { push, ref, serverTimestamp, update } from 'firebase/database';
 
 import { Toast } from '../components/ui/Toast';
 import { i18n } from '../i18n';
@@ -21,8 +21,15 @@ export class SupportController extends BaseController {
       void AnalyticsManager.logEvent('contact_us_form_start');
       const message: SupportMessage = { text, createdAt: getISO(), appVersion: getAppVersion() };
       if (rate !== undefined && rate !== null) message.rate = rate;
-      const inbox = ref(getFirebaseDatabase(), `customer-support/${user.getUid()}`);
-      await set(push(inbox), message);
+      const uid = user.getUid();
+      const db = getFirebaseDatabase();
+      const key = push(ref(db, `customer-support/${uid}`)).key;
+      // The message and its sending time go together: the rules take one message a minute,
+      // timed by the server.
+      await update(ref(db), {
+        [`customer-support/${uid}/${key}`]: message,
+        [`customer-support-sent/${uid}`]: { at: serverTimestamp(), id: key },
+      });
       goBackNavRef();
       Toast.show({ type: 'success', text1: i18n.t('we_have_received_your_message') });
       void AnalyticsManager.logEvent('contact_us_form_finish_success');

@@ -1,10 +1,11 @@
 import './testing/backendPlatform';
 
+import * as firebaseAuth from 'firebase/auth';
 import { onAuthStateChanged, signInAnonymously, type Unsubscribe } from 'firebase/auth';
 import { ref, set } from 'firebase/database';
 import { disableNetwork, doc, enableNetwork, getDoc } from 'firebase/firestore';
 
-import { resetBackendData, testSettings } from '../../server/testing';
+import { readDatabaseAsAdmin, resetBackendData, testSettings } from '../../server/testing';
 import { i18n } from '../i18n';
 import { goToHomeScreenNavRef, goToWelcomeScreenNavRef } from '../navigation/NavigatorRef';
 import { onAuthStateEvent } from '../services/auth/authStateListener';
@@ -15,6 +16,12 @@ import type { Controllers } from './Controllers';
 import { events, freshBackend, freshControllers, reportedErrors, toastShow } from './testing/backend';
 
 jest.setTimeout(30000);
+
+// The real module; only the deletion of the account can be made to fail for one test.
+jest.mock('firebase/auth', () => {
+  const actual = jest.requireActual('firebase/auth');
+  return { ...actual, deleteUser: jest.fn(actual.deleteUser) };
+});
 
 let store: AppStore;
 let controllers: Controllers;
@@ -242,8 +249,7 @@ describe('account deletion', () => {
       `http://${host}:8080/v1/projects/${project}/databases/(default)/documents/users/${uid}`,
       { headers: { Authorization: 'Bearer owner' } },
     );
-    const rtdb = async (path: string) =>
-      (await fetch(`http://${host}:9000/${path}/${uid}.json?ns=${project}`)).json();
+    const rtdb = (path: string) => readDatabaseAsAdmin(`${path}/${uid}`);
     return {
       user: userResponse.ok ? ((await userResponse.json()) as { fields: unknown }).fields : null,
       readings: await rtdb('readings'),
@@ -289,16 +295,12 @@ describe('account deletion', () => {
   it('when the account itself cannot be deleted, puts the data back', async () => {
     const uid = await googleUserWithData();
     const before = await dataOf(uid);
-    const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
-    const disabled = await fetch(
-      `http://${host}:9099/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`,
-      {
-        method: 'POST',
-        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-        body: JSON.stringify({ localId: uid, disableUser: true }),
-      },
+    // The deletion fails while the user stays signed in (as with a lost connection); a
+    // disabled account would be signed out and could write nothing back.
+    const deleteUser = firebaseAuth.deleteUser as jest.Mock;
+    deleteUser.mockRejectedValueOnce(
+      Object.assign(new Error('network'), { code: 'auth/network-request-failed' }),
     );
-    expect(disabled.ok).toBe(true);
 
     await controllers.user.deleteAccount();
     expect(events('account_deleted_error')).toHaveLength(1);

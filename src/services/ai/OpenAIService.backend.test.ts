@@ -35,10 +35,10 @@ type Listed = { data: { id: string; role: string; content: { text: { value: stri
 const listMessages = async (threadId: string) =>
   (await assistantsRequest<Listed>('GET', `/threads/${threadId}/messages?limit=100`)).data.data;
 
-/** A thread holding `count` messages, oldest first, alternating user and assistant. */
+/** A thread holding `count` user messages, oldest first (only runs write the assistant's). */
 async function threadWith(count: number) {
   const messages = Array.from({ length: count }, (_, i) => ({
-    role: i % 2 === 0 ? 'user' : 'assistant',
+    role: 'user',
     content: `old message ${i + 1}`,
   }));
   const { data } = await assistantsRequest<{ id: string }>('POST', '/threads', { messages });
@@ -157,10 +157,11 @@ describe('runs', () => {
   }, 20_000);
 
   it('takes the answer of this run, not an earlier assistant message', async () => {
-    const threadId = await threadWith(2);
-    const { message } = await ask(threadId);
-    expect(message).not.toBe('old message 2');
+    const first = await ask(null, 'Pulled cards from the deck: Card 1 - The Moon.');
+    const { message } = await ask(first.newThreadId, 'Pulled cards from the deck: Card 1 - The Sun.');
     expect(message).toMatch(/^Offline reading/);
+    expect(message).toMatch(/The Sun/);
+    expect(message).not.toMatch(/The Moon/);
   });
 });
 
