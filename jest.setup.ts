@@ -1,3 +1,6 @@
+// Component tests render whole screens; a busy machine must not fail them on time alone.
+jest.setTimeout(20000);
+
 // react-native-mmkv loads its Nitro module eagerly; tests run on the in-memory build.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

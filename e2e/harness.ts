@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import { tap } from './touch';
 
 export { readStoredUid, storedUid } from './chromium';
 export { swipe, swipeAndTap, swipeUntilInViewport, tap } from './touch';
@@ -51,4 +52,22 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
       await browser.close();
     },
   };
+}
+
+/**
+ * Signs in with a provider button of the welcome screen through the Auth emulator's own page:
+ * a new account with generated details. Gives the page's e-mail address.
+ */
+export async function signInOnEmulatorPage(page: Page, buttonName: string, providerLabel: string) {
+  const button = page.getByRole('button', { name: buttonName });
+  await button.waitFor({ state: 'visible', timeout: 30000 });
+  const popup = page.waitForEvent('popup');
+  await tap(page, button);
+  const signInPage = await popup;
+  await signInPage.waitForLoadState();
+  await tap(signInPage, signInPage.getByText('Add new account'));
+  await tap(signInPage, signInPage.getByRole('button', { name: 'Auto-generate user information' }));
+  const email = await signInPage.locator('#email-input').inputValue();
+  await tap(signInPage, signInPage.getByRole('button', { name: `Sign in with ${providerLabel}` }));
+  return { email, signInPage };
 }
