@@ -18,6 +18,8 @@ export type AppSession = {
 export type OpenAppOptions = {
   /** A script run in the page before the app's own code: test set-up such as a service flag. */
   initScript?: string;
+  /** The language the browser speaks, as a device's would be. */
+  locale?: string;
 };
 
 /**
@@ -30,7 +32,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
