@@ -1,8 +1,6 @@
-import { push, ref, remove, set } from 'firebase/database';
-
 import { getSpreadFullInfoById } from '../components/tarot/data/spreads';
 import { Toast } from '../components/ui/Toast';
-import { Credential } from '../constants';
+import { Credential, settings } from '../constants';
 import { getTarotSpreadCost } from '../constants/TarotSpreadsCosts';
 import { i18n } from '../i18n/i18n';
 import {
@@ -11,15 +9,11 @@ import {
   goToSpreadDetailsScreenNavRef,
   goToTarotReadingScreenNavRef,
 } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  DAILY_CARD_SPREAD_ID,
-  getTarotParagraphs,
-  getTarotReadingPrompt,
-} from '../services/ai/prompts/tarot';
+import { msSetting } from '../services/ai/client/OpenaiAPI';
+import { DAILY_CARD_SPREAD_ID } from '../services/ai/prompts/dailyCard';
 import type { ReadingUserInfo } from '../services/ai/prompts/tarot';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase } from '../services/firebase';
+import { loadDatabase } from '../services/firebase';
 import type { CustomSpreadRecord, ReadingRecord } from '../stores/types';
 import { getDateFromISO, getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
@@ -27,12 +21,35 @@ import { getAppVersion } from './appVersion';
 import { BaseController } from './BaseController';
 import { readLastChildren, requireUid } from './databaseReads';
 
+// The AI client and the prompt come with the first reading, not with the first screen.
+const loadReadingCode = () =>
+  Promise.all([import('../services/ai/OpenAIService'), import('../services/ai/prompts/tarot')]).then(
+    ([service, prompts]) => ({ ...service, ...prompts }),
+  );
+
 /** The daily card's reading is never stored; the reading screen gets it under this id. */
 export const DAILY_CARD_READING_ID = 'daily-card-reading-id';
 
 const CUSTOM_SPREADS_LOADED = 20;
 
 const showError = () => Toast.show({ type: 'error', text1: i18n.t('an_error_occurred') });
+
+/** True when `work` ends within `ms`, false when it is still running then; its failure is thrown. */
+function settlesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    work.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /** Paid tarot readings and the user's own spreads. */
 export class TarotController extends BaseController {
@@ -53,9 +70,8 @@ export class TarotController extends BaseController {
         void AnalyticsManager.logEvent('tarot_not_enough_coins', { spreadId: storeSpreadId });
         return;
       }
-      user.substractCoinsFromWallet(price);
       charged = true;
-      void this.controllers.user.updateUser({ wallet: user.getWallet() });
+      void this.controllers.user.changeCoins(-price);
       readings.loadingStart();
 
       const uid = requireUid(user.getUid());
@@ -67,7 +83,14 @@ export class TarotController extends BaseController {
         : null;
       if (!spread) throw new Error(`Tarot spread not found: ${String(storeSpreadId)}`);
 
-      const { prompt, withMeanings } = getTarotReadingPrompt(cards, question, isCustom, spread, userInfo);
+      const { OpenAIService, getTarotParagraphs, getTarotReadingPrompt } = await loadReadingCode();
+      const { prompt, withMeanings } = await getTarotReadingPrompt(
+        cards,
+        question,
+        isCustom,
+        spread,
+        userInfo,
+      );
       const isDailyCard = spread.id === DAILY_CARD_SPREAD_ID;
       void AnalyticsManager.logEvent('tarot_generate_reading_start', { spreadId: storeSpreadId });
 
@@ -101,26 +124,47 @@ export class TarotController extends BaseController {
       };
 
       let readingId = DAILY_CARD_READING_ID;
+      let savingInBackground = false;
       if (!isDailyCard) {
-        const entry = push(ref(getFirebaseDatabase(), `readings/${uid}`));
-        await set(entry, record);
-        saved = true;
+        const rtdb = await loadDatabase();
+        const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `readings/${uid}`));
         readingId = entry.key as string;
+        const saving = rtdb.sdk.set(entry, record);
+        // With the connection gone the save never ends: past the bound the paid answer is
+        // shown, and the database sends the save once it is back.
+        savingInBackground = !(await settlesWithin(
+          saving,
+          msSetting(settings.READING_SAVE_TIMEOUT_MS, 15_000),
+        ));
+        saved = true;
+        if (savingInBackground) this.refundIfSaveFails(saving, price, storeSpreadId as string);
       }
       goToTarotReadingScreenNavRef({ reading: { ...record, id: readingId }, firstReading: true });
+      if (savingInBackground) {
+        Toast.show({ type: 'default', text1: i18n.t('reading_saved_when_back_online') });
+      }
       void this.controllers.tasks.tarotSpreadReading(storeSpreadId as string);
       void AnalyticsManager.logEvent('tarot_generate_reading_success', { spreadId: spread.id });
     } catch (error) {
-      if (charged && !saved) {
-        user.addCoinsToWallet(price);
-        void this.controllers.user.updateUser({ wallet: user.getWallet() });
-        showError();
-        void AnalyticsManager.logEvent('tarot_generate_reading_error', { spreadId: storeSpreadId });
-      }
+      if (charged && !saved) this.refund(price, storeSpreadId);
       logError(error);
     } finally {
       readings.loadingFinish();
     }
+  }
+
+  private refund(price: number, spreadId: string | null) {
+    void this.controllers.user.changeCoins(price);
+    showError();
+    void AnalyticsManager.logEvent('tarot_generate_reading_error', { spreadId });
+  }
+
+  /** A save still running after the reading was shown; refused later, it gives the coins back. */
+  private refundIfSaveFails(saving: Promise<void>, price: number, spreadId: string) {
+    saving.catch((error: unknown) => {
+      this.refund(price, spreadId);
+      logError(error);
+    });
   }
 
   /** Loads the user's 20 newest spreads into the tarot store; an empty node leaves the list. */
@@ -130,7 +174,7 @@ export class TarotController extends BaseController {
     try {
       const uid = requireUid(user.getUid());
       const node = await readLastChildren(
-        getFirebaseDatabase(),
+        (await loadDatabase()).db,
         `custom-tarot-spreads/${uid}`,
         CUSTOM_SPREADS_LOADED,
       );
@@ -166,8 +210,9 @@ export class TarotController extends BaseController {
         createdAt: getISO(),
         appVersion: getAppVersion(),
       };
-      const entry = push(ref(getFirebaseDatabase(), `custom-tarot-spreads/${uid}`));
-      await set(entry, record);
+      const rtdb = await loadDatabase();
+      const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `custom-tarot-spreads/${uid}`));
+      await rtdb.sdk.set(entry, record);
       const id = entry.key as string;
       tarot.addCustomSpread({ ...record, id });
       goToSpreadDetailsScreenNavRef({ spreadId: id, withReadingButton: true, custom: true });
@@ -195,7 +240,8 @@ export class TarotController extends BaseController {
       void AnalyticsManager.logEvent('tarot_deleting_spread_request_start');
       // The id lands in a path: a key with a separator would reach another node.
       if (!id || /[.#$[\]/]/.test(id)) throw new Error('Invalid custom spread id');
-      await remove(ref(getFirebaseDatabase(), `custom-tarot-spreads/${uid}/${id}`));
+      const rtdb = await loadDatabase();
+      await rtdb.sdk.remove(rtdb.sdk.ref(rtdb.db, `custom-tarot-spreads/${uid}/${id}`));
       tarot.deleteCustomSpread(id);
       goToHomeScreenNavRef();
       void AnalyticsManager.logEvent('tarot_deleting_spread_request_success');

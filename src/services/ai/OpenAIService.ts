@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { settings } from '../../constants';
 import { logError } from '../../utils/logError';
 import { sleep } from '../../utils/timing';
@@ -28,7 +26,10 @@ function namedError(name: string, message: string): Error {
   return error;
 }
 
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+// An HTTP error as the client raises it (the library's own test needs its code loaded).
+const isNotFound = (error: unknown) =>
+  (error as { isAxiosError?: unknown } | null)?.isAxiosError === true &&
+  (error as { response?: { status?: unknown } }).response?.status === 404;
 
 /** One prompt in, one answer out, on the user's thread of that kind. */
 export class OpenAIService {
@@ -87,7 +88,10 @@ export class OpenAIService {
     return threadId;
   }
 
-  /** Polls every 2 s while the run works; fails once the run deadline has passed. */
+  /**
+   * Polls every 2 s while the run works; once the run deadline has passed, cancels the run
+   * (an active run blocks the thread's next reading) and fails.
+   */
   static async waitForRunCompletion(threadId: string, runId: string): Promise<string> {
     const deadline = Date.now() + msSetting(settings.OAI_RUN_DEADLINE_MS, 120_000);
     for (;;) {
@@ -96,8 +100,23 @@ export class OpenAIService {
       const status = run.data.status;
       if (!WORKING.includes(status)) return status;
       if (Date.now() >= deadline) {
+        await OpenAIService.cancelRun(threadId, runId);
         throw new Error(`OPENAI: run not finished in time: status ${status}, threadId: ${threadId}`);
       }
+    }
+  }
+
+  /** A run that cannot be cancelled (it ended meanwhile, or the service is gone) is only reported. */
+  private static async cancelRun(threadId: string, runId: string): Promise<void> {
+    try {
+      await OpenaiAPI.cancelRun(threadId, runId);
+    } catch (error) {
+      logError(
+        namedError(
+          'OPENAI: run cancellation error',
+          `Failed to cancel run ${runId} in threadId ${threadId}: ${(error as Error)?.message}`,
+        ),
+      );
     }
   }
 

@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('getTarotReadingPrompt', () => {
-  const DATE = " Today's date: Friday, December 20, 2024.";
+  const DATE = " Today's date: Friday, December 20th, 2024.";
 
   type Row = {
     what: string;
@@ -132,15 +132,15 @@ describe('getTarotReadingPrompt', () => {
       withMeanings: false,
       prompt: ' Pulled cards from the deck: Card 2 - The Sun.',
     },
-  ])('$what', ({ args, withMeanings, prompt }) => {
+  ])('$what', async ({ args, withMeanings, prompt }) => {
     const [cards, question, custom, spread, user] = args;
-    const result = getTarotReadingPrompt(cards, question, custom, spread, user);
+    const result = await getTarotReadingPrompt(cards, question, custom, spread, user);
     expect(result).toEqual({ withMeanings, prompt });
   });
 
-  it('writes labels and the date in the interface language, the answer language from the user info', () => {
-    changeAppLocale('de');
-    const { prompt } = getTarotReadingPrompt(
+  it('writes labels and the date in the interface language, the answer language from the user info', async () => {
+    await changeAppLocale('de');
+    const { prompt } = await getTarotReadingPrompt(
       [SUN],
       null,
       true,
@@ -158,15 +158,18 @@ describe('getTarotReadingPrompt', () => {
 
 describe('getHoroscopeReadingPrompt', () => {
   it.each([
-    ['en', 'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries. Give me answer in: English'],
+    [
+      'en',
+      'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries. Give me answer in: English',
+    ],
     [
       'pt',
-      'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries. Give me answer in: Português',
+      'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries. Give me answer in: Português',
     ],
-    [null, 'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries.'],
-    ['klingon', 'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries.'],
+    [null, 'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries.'],
+    ['klingon', 'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries.'],
   ])('language %s', (language, expected) => {
-    expect(getHoroscopeReadingPrompt('zodiacs.aries', 'December 20, 2024', language)).toBe(expected);
+    expect(getHoroscopeReadingPrompt('zodiacs.aries', 'December 20th, 2024', language)).toBe(expected);
   });
 });
 
