@@ -1,5 +1,6 @@
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
 import spreads from './spreads.json';
 import zodiacs from './zodiacs.json';
 
@@ -10,5 +11,6 @@ export const trTranslation = {
     ...zodiacs,
     ...interfaceSecond,
     ...spreads,
+    ...readers,
   },
 };

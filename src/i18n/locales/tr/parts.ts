@@ -7,4 +7,5 @@ export const trParts: CatalogueParts = {
   interface: () =>
     Promise.all([import('./interface'), import('dayjs/locale/tr')]).then(([m]) => m.trInterface),
   spreads: () => import('./spreads.json').then((m) => m.default),
+  readers: () => import('./readers.json').then((m) => m.default),
 };
