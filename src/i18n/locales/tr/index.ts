@@ -1,3 +1,4 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
 import readers from './readers.json';
@@ -10,6 +11,7 @@ export const trTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
     ...spreads,
     ...readers,
   },

@@ -6,6 +6,7 @@ import type { CatalogueParts } from '../parts';
 export const trParts: CatalogueParts = {
   interface: () =>
     Promise.all([import('./interface'), import('dayjs/locale/tr')]).then(([m]) => m.trInterface),
+  biorhythm: () => import('./biorhythm.json').then((m) => m.default),
   spreads: () => import('./spreads.json').then((m) => m.default),
   readers: () => import('./readers.json').then((m) => m.default),
 };
