@@ -36,12 +36,17 @@ step "lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 
+# The registry here lacks two patch releases the SDK names; package.json excludes exactly
+# those two versions, so any other drift fails the run.
+step "SDK package versions"
+npx expo install --check
+
 step "catalogues"
 npx tsx scripts/validate-catalogues.ts
 npx tsx scripts/validate-compatibility.ts
 
 step "unit and back-end tests"
-npx jest --ci --selectProjects app
+npx jest --ci --selectProjects app --maxWorkers=50%
 wait_for_backend
 # Back-end tests share one back end (its data and the assistants server's test
 # controls), so they run one file at a time. The Firebase SDK keeps its connections
