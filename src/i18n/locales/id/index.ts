@@ -1,3 +1,4 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
 import zodiacs from './zodiacs.json';
@@ -8,5 +9,6 @@ export const idTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
   },
 };
