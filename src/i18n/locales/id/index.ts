@@ -1,6 +1,7 @@
 import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -10,5 +11,6 @@ export const idTranslation = {
     ...zodiacs,
     ...interfaceSecond,
     ...biorhythm,
+    ...readers,
   },
 };
