@@ -2,6 +2,7 @@ import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
 import readers from './readers.json';
+import spreads from './spreads.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -11,6 +12,7 @@ export const idTranslation = {
     ...zodiacs,
     ...interfaceSecond,
     ...biorhythm,
+    ...spreads,
     ...readers,
   },
 };
