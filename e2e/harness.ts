@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import { tap } from './touch';
 
 export { readStoredUid, storedUid } from './chromium';
 export { swipe, swipeAndTap, swipeUntilInViewport, tap } from './touch';
@@ -17,6 +18,8 @@ export type AppSession = {
 export type OpenAppOptions = {
   /** A script run in the page before the app's own code: test set-up such as a service flag. */
   initScript?: string;
+  /** The language the browser speaks, as a device's would be. */
+  locale?: string;
 };
 
 /**
@@ -29,7 +32,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
@@ -51,4 +54,22 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
       await browser.close();
     },
   };
+}
+
+/**
+ * Signs in with a provider button of the welcome screen through the Auth emulator's own page:
+ * a new account with generated details. Gives the page's e-mail address.
+ */
+export async function signInOnEmulatorPage(page: Page, buttonName: string, providerLabel: string) {
+  const button = page.getByRole('button', { name: buttonName });
+  await button.waitFor({ state: 'visible', timeout: 30000 });
+  const popup = page.waitForEvent('popup');
+  await tap(page, button);
+  const signInPage = await popup;
+  await signInPage.waitForLoadState();
+  await tap(signInPage, signInPage.getByText('Add new account'));
+  await tap(signInPage, signInPage.getByRole('button', { name: 'Auto-generate user information' }));
+  const email = await signInPage.locator('#email-input').inputValue();
+  await tap(signInPage, signInPage.getByRole('button', { name: `Sign in with ${providerLabel}` }));
+  return { email, signInPage };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, readStoredUid, swipeAndTap, type AppSession } from './harness';
+import { openApp, readStoredUid, signInOnEmulatorPage, swipeAndTap, tap, type AppSession } from './harness';
 
 // Sign-in goes through the local Auth emulator; a fresh browser profile starts signed out.
 const SIGN_IN_TIMEOUT = 30000;
@@ -52,11 +52,13 @@ describe('navigation behind the sign-in gate', () => {
     await tabs.first().waitFor({ state: 'visible' });
     expect(await tabs.count()).toBe(3);
 
-    await swipeAndTap(page, byId(page, 'tab-AstrologyScene'));
+    // Readers and tests find the tabs by their names.
+    await tap(page, page.getByRole('tab', { name: 'Astrology' }));
     await mounted(page, 'AstrologyHomeScreen', 10000);
-    await swipeAndTap(page, byId(page, 'tab-SettingsScene'));
+    await tap(page, page.getByRole('tab', { name: 'Settings' }));
     await mounted(page, 'SettingsScreen', 10000);
-    await swipeAndTap(page, byId(page, 'tab-TarotScene'));
+    await page.getByRole('tab', { name: 'Settings', selected: true }).waitFor({ timeout: 10000 });
+    await tap(page, page.getByRole('tab', { name: 'Tarot' }));
     await mounted(page, 'TarotHomeScreen', 10000);
     await visible(page, 'tab-TarotScene', 10000);
     expect(session.errors).toEqual([]);
@@ -90,23 +92,73 @@ describe('navigation behind the sign-in gate', () => {
     expect(lefts[lefts.length - 1]).toBe(0);
     // The shop lies above the dashboard: the tab bar is not shown over it.
     expect(await byId(page, 'tab-TarotScene').isVisible()).toBe(false);
+
+    // Its back arrow leads home again.
+    await tap(page, page.getByTestId('ShopScreen').getByRole('button', { name: 'Back' }));
+    await page.getByTestId('ShopScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'category-card-Tarot Spreads', 10000);
+    expect(session.errors).toEqual([]);
   });
 
-  it('keeps the user signed in over a reload, and signing out returns to the welcome screen', async () => {
+  it('a returning user goes from the splash straight to the home, and an anonymous one is offered no log-out', async () => {
     session = await openApp();
     const { page } = session;
     await signInAnonymously(page);
     const uid = await readStoredUid(page);
     expect(uid).toBeTruthy();
 
+    // From the next page load on, every frame notes whether the welcome screen's button is on top.
+    await page.addInitScript(() => {
+      const seen = { welcome: false };
+      (window as unknown as { welcomeSeen: typeof seen }).welcomeSeen = seen;
+      const sample = () => {
+        const button = document.querySelector('[data-testid="welcome-anonymous"]');
+        const box = button?.getBoundingClientRect();
+        if (button && box && box.width > 0) {
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (hit && button.contains(hit)) seen.welcome = true;
+        }
+        if (!document.querySelector('[data-testid="TarotHomeScreen"]')) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await page.reload();
     await mounted(page, 'TarotHomeScreen');
     await visible(page, 'tab-TarotScene');
     expect(await readStoredUid(page)).toBe(uid);
+    expect(
+      await page.evaluate(() => (window as unknown as { welcomeSeen: { welcome: boolean } }).welcomeSeen),
+    ).toEqual({ welcome: false });
 
-    await swipeAndTap(page, byId(page, 'tab-SettingsScene'));
+    await tap(page, page.getByRole('tab', { name: 'Settings' }));
     await mounted(page, 'SettingsScreen', 10000);
-    await swipeAndTap(page, byId(page, 'settings-log-out'));
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('button', { name: 'Log Out' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a Google account logs out after saying yes, and lands on the welcome screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInOnEmulatorPage(page, 'Continue with Google', 'Google.com');
+    await mounted(page, 'TarotHomeScreen');
+    await tap(page, page.getByRole('tab', { name: 'Settings' }));
+    await mounted(page, 'SettingsScreen', 10000);
+    const logOut = page.getByRole('button', { name: 'Log Out' });
+
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await tap(page, logOut);
+    await page.waitForTimeout(500);
+    expect(questions).toEqual(['Are you sure you want to log out?']);
+    expect(await readStoredUid(page)).toBeTruthy();
+    expect(await logOut.isVisible()).toBe(true);
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await tap(page, logOut);
     await visible(page, 'welcome-anonymous');
     // The dashboard and its screens are gone, not merely covered.
     await page.waitForFunction(

@@ -125,7 +125,8 @@ async function turnCards(page: Page, amount: number) {
   for (let position = 1; position <= amount; position += 1) {
     const card = byId(page, `flip-card-${position}`);
     await card.waitFor({ state: 'visible', timeout: 10000 });
-    await swipeAndTap(page, card);
+    // Near its top corner: a crossing card covers the middle of the one beneath.
+    await swipeAndTap(page, card, { position: { x: 20, y: 12 } });
   }
   await visible(page, 'cards-move-on', 10000);
 }
@@ -235,6 +236,40 @@ describe('a tarot reading in the browser', () => {
     await visible(page, 'TarotReadingScreen', 10000);
     expect(await paragraphs(page).allInnerTexts()).toEqual(texts);
     expect(readingId).toBeTruthy();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a ten-card reading: its end is reached by swiping, and the stars are rated by touch', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+
+    await chooseClassicSpread(page, 'celtic-cross');
+    await askQuestion(page, 'Which way should I go?');
+    await turnCards(page, 10);
+    await swipeAndTap(page, byId(page, 'cards-move-on'));
+    await visible(page, 'TarotPersonalInfoScreen', 10000);
+    await swipeAndTap(page, byId(page, 'personal-info-interpret'));
+    await visible(page, 'TarotReadingScreen', 60000);
+
+    const reading = page.getByTestId('TarotReadingScreen');
+    const fourStars = reading.getByRole('radio', { name: '4 stars' });
+    // Below the fold: ten paragraphs and more stand above the stars.
+    const box = await fourStars.boundingBox();
+    expect(box && box.y > 844).toBe(true);
+    await swipeAndTap(page, fourStars);
+    await reading.getByRole('radio', { name: '4 stars', checked: true }).waitFor({ timeout: 10000 });
+    expect(await reading.getByRole('radio', { checked: true }).count()).toBe(1);
+
+    const deadline = Date.now() + 10000;
+    let rate: number | null = null;
+    while (Date.now() < deadline && rate !== 4) {
+      const records = Object.values(await storedReadings(uid));
+      rate = records[0]?.rate ?? null;
+      if (rate !== 4) await page.waitForTimeout(250);
+    }
+    expect(rate).toBe(4);
     expect(session.errors).toEqual([]);
   });
 

@@ -87,20 +87,71 @@ describe('scrolling by touch at phone size', () => {
     const archive = byId(page, 'category-cell-Readings Archive');
     await swipeUntilInViewport(page, archive);
 
-    await tap(page, byId(page, 'tab-AstrologyScene'));
+    await tap(page, page.getByRole('tab', { name: 'Astrology' }));
     await byId(page, 'AstrologyHomeScreen').waitFor({ state: 'visible', timeout: 10000 });
     // The tarot home's texts are not drawn under the astrology tab.
     expect(await page.getByText('Discover Tarot').first().isVisible()).toBe(false);
     expect(await archive.isVisible()).toBe(false);
 
-    await tap(page, byId(page, 'tab-SettingsScene'));
+    await tap(page, page.getByRole('tab', { name: 'Settings' }));
     await byId(page, 'SettingsScreen').waitFor({ state: 'visible', timeout: 10000 });
     expect(await byId(page, 'AstrologyHomeScreen').isVisible()).toBe(false);
 
-    await tap(page, byId(page, 'tab-TarotScene'));
+    await tap(page, page.getByRole('tab', { name: 'Tarot' }));
     await archive.waitFor({ state: 'visible', timeout: 10000 });
     expect(await isInViewport(page, 'category-cell-Readings Archive')).toBe(true);
     expect(await byId(page, 'SettingsScreen').isVisible()).toBe(false);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('moving focus with the keyboard brings each control into view and leaves the layout in place', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInAnonymously(page);
+    await page.waitForTimeout(1000);
+    const focused: string[] = [];
+    for (let press = 0; press < 15; press += 1) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(450);
+      const state = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        const box = active?.getBoundingClientRect();
+        const header = document.querySelector('[data-testid="TarotHomeScreen"] [data-testid="header"]');
+        // Only scroll views may scroll; a clipped box moved by focus shifts what it holds.
+        const shifted = Array.from(document.querySelectorAll('*')).filter((element) => {
+          const { overflowX, overflowY } = getComputedStyle(element);
+          const scrolls = ['auto', 'scroll'].includes(overflowX) || ['auto', 'scroll'].includes(overflowY);
+          return !scrolls && (element.scrollTop !== 0 || element.scrollLeft !== 0);
+        }).length;
+        return {
+          name: active?.getAttribute('data-testid') ?? active?.tagName ?? '',
+          inView:
+            !!box &&
+            box.left >= 0 &&
+            box.right <= window.innerWidth &&
+            box.top >= 0 &&
+            box.bottom <= window.innerHeight,
+          headerTop: header?.getBoundingClientRect().top,
+          shifted,
+        };
+      });
+      focused.push(state.name);
+      if (state.name === 'BODY') continue;
+      expect({ ...state, name: undefined }).toEqual({
+        name: undefined,
+        inView: true,
+        headerTop: 0,
+        shifted: 0,
+      });
+    }
+    // The walk went through the carousel's cards and down to the last tile.
+    expect(focused).toEqual(
+      expect.arrayContaining([
+        'category-card-Yes\nor No',
+        'category-card-3 Cards',
+        'category-cell-Readings Archive',
+      ]),
+    );
     expect(session.errors).toEqual([]);
   });
 });

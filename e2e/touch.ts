@@ -91,19 +91,61 @@ export async function swipeUntilInViewport(page: Page, locator: Locator, options
   );
 }
 
-/** Taps the middle of an element that must already be wholly in the viewport. */
-export async function tap(page: Page, locator: Locator) {
+export type TapOptions = {
+  /** Where to tap, from the element's top left corner; its middle by default. */
+  position?: Point;
+};
+
+/**
+ * Taps an element that must already be wholly in the viewport: its middle, or `position` where
+ * another element covers the middle (a crossed card).
+ */
+export async function tap(page: Page, locator: Locator, options: TapOptions = {}) {
   await locator.waitFor({ state: 'visible', timeout: 15000 });
-  if (!(await isInViewport(page, locator))) {
-    throw new Error(`Not in the viewport, no finger can reach it: ${locator.toString()}`);
+  // An element sliding or fading in is waited for, as a user waits for it to settle.
+  const deadline = Date.now() + 3000;
+  while (!(await isInViewport(page, locator))) {
+    if (Date.now() > deadline) {
+      throw new Error(`Not in the viewport, no finger can reach it: ${locator.toString()}`);
+    }
+    await page.waitForTimeout(100);
   }
-  const box = await locator.boundingBox();
+  // A finger lands on what holds still: a scroll that is still gliding takes a tap as a stop.
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    const still = !!box && !!next && box.x === next.x && box.y === next.y;
+    box = next;
+    if (still) break;
+  }
   if (!box) throw new Error(`No box to tap: ${locator.toString()}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = options.position ?? { x: box.width / 2, y: box.height / 2 };
+  const x = box.x + point.x;
+  const y = box.y + point.y;
+  // Only what is on top at that point takes the finger: wait until nothing covers the element
+  // (a splash, a fading screen), and fail where something stays over it.
+  const element = await locator.elementHandle();
+  try {
+    await page.waitForFunction(
+      ({ target, atX, atY }) => {
+        const hit = document.elementFromPoint(atX, atY);
+        return !!hit && !!target && target.contains(hit);
+      },
+      { target: element, atX: x, atY: y },
+      { timeout: 5000 },
+    );
+  } catch (error) {
+    if (!String(error).includes('Timeout')) throw error;
+    throw new Error(`Something covers ${locator.toString()} at (${x}, ${y}): a finger cannot reach it`);
+  } finally {
+    await element?.dispose();
+  }
+  await page.touchscreen.tap(x, y);
 }
 
 /** Swipes the element into the viewport, then taps it. */
-export async function swipeAndTap(page: Page, locator: Locator, options?: SwipeOptions) {
+export async function swipeAndTap(page: Page, locator: Locator, options?: SwipeOptions & TapOptions) {
   await swipeUntilInViewport(page, locator, options);
-  await tap(page, locator);
+  await tap(page, locator, options);
 }

@@ -13,6 +13,7 @@ import { StoresProvider } from '../stores';
 import { ThemeProvider } from '../theme/context';
 import { useStartUpSequence } from './startUp';
 import { useFontFiles } from './useFontFiles';
+import { WebBootSplash } from './WebBootSplash';
 
 /** The root: providers outside in, then the navigator with the loader, toasts and the version modal above it. */
 export default function App() {
@@ -30,6 +31,7 @@ export default function App() {
               <GestureHandlerRootView style={styles.fill} testID="app-root">
                 <SafeAreaProvider>
                   <MainNavigator />
+                  <WebBootSplash />
                   <GlobalLoader />
                   <ToastHost config={toastConfig} />
                   <AppNewVersionRequiredModal />

@@ -63,6 +63,14 @@ describe('English interface texts', () => {
       provider_sign_in_failed: ['provider', 'error'],
       you_have_successfully_linked_your_account: ['provider'],
       create_horoscope_for_me: ['date', 'zodiacSign'],
+      a11y_balance_one: ['count'],
+      a11y_balance_other: ['count'],
+      a11y_star_one: ['count'],
+      a11y_star_other: ['count'],
+      a11y_card_face_down: ['position'],
+      a11y_card_face_up: ['position', 'name'],
+      a11y_card_face_up_reversed: ['position', 'name'],
+      a11y_card_reversed: ['name'],
     });
   });
 

@@ -32,7 +32,8 @@ describe('Major Arcana card texts', () => {
   });
 
   it('falls back to English in a language without card texts', () => {
-    expect(i18n.getFixedT('de')('tarot_cards.Major_Fool.name')).toBe('The Fool');
+    i18n.addResourceBundle('xx', 'translation', { card: 'Kaart' });
+    expect(i18n.getFixedT('xx')('tarot_cards.Major_Fool.name')).toBe('The Fool');
   });
 
   it('matches card ids exactly, case included', () => {

@@ -42,6 +42,19 @@ describe('FlipCard', () => {
     expect(within(screen.getByTestId('flip-card-face')).getByTestId('flip-card-reversed')).toBeTruthy();
   });
 
+  it.each([
+    ['face down, it names its position only', false, false, 'Card 3, face down', null],
+    ['turned, it names the card', true, false, 'Card 3: The Star', 'The Star'],
+    ['turned and reversed, it says so', true, true, 'Card 3: The Star, reversed', 'The Star, reversed'],
+  ])('for readers: %s', (_name, isFlipped, reversed, label, pictureLabel) => {
+    renderKit(<FlipCard index={2} isFlipped={isFlipped} card={{ id: 'Major_Star', reversed }} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    // The back is decoration; the face is read only once it shows.
+    expect(screen.queryByLabelText(/card back/i)).toBeNull();
+    const picture = screen.queryByTestId('flip-card-picture');
+    expect(picture?.props.accessibilityLabel ?? null).toBe(pictureLabel);
+  });
+
   it('reports every press with its index, face down or face up', () => {
     const onPress = jest.fn();
     renderKit(<FlipCard index={4} isFlipped card={card} onPress={onPress} />);

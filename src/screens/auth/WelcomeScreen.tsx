@@ -76,7 +76,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   return (
     <SafeView style={styles.container}>
       <Text style={[styles.title, textColor]}>{t('welcome_to_tarot')}</Text>
-      <Image source={Images.workInProgress} resizeMode="contain" style={styles.picture} />
+      <Image source={Images.workInProgress} resizeMode="contain" style={styles.picture} aria-hidden />
       <View>
         {BUTTONS.map((button, index) => (
           <Fragment key={button.provider}>

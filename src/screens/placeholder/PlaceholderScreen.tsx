@@ -1,25 +1,29 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../theme';
-import { useAppTheme } from '../../theme/context';
+import type { HeaderProps } from '../../components/ui/Header';
+import { Sizes } from '../../theme';
+import { StackScreen } from '../tarot/common/StackScreen';
 
-type Props = { title: string; children?: ReactNode };
+type Props = {
+  title: string;
+  /** The header of the screen it stands in for; a back arrow by default. */
+  header?: Omit<HeaderProps, 'headerAnimatedStyle'>;
+  children?: ReactNode;
+};
 
-/** Stand-in for a screen that is not built yet: its title, so the route can be reached and seen. */
-export function PlaceholderScreen({ title, children }: Props) {
-  const { themeColors } = useAppTheme();
+/**
+ * Stand-in for a screen that is not built yet: the standard screen frame with its title, so the
+ * route can be reached, seen and left again by its back arrow.
+ */
+export function PlaceholderScreen({ title, header, children }: Props) {
   return (
-    <View style={styles.container} testID={title}>
-      <Text style={[styles.title, { color: themeColors.textPrimary }]} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
+    <StackScreen title={title} testID={title} header={header}>
+      {children ? <View style={styles.content}>{children}</View> : null}
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { ...Fonts.bold(20), textAlign: 'center' },
+  content: { alignItems: 'center', gap: Sizes.scaleHeight(16), paddingTop: Sizes.scaleHeight(24) },
 });

@@ -1,11 +1,12 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
+import { getApps, initializeApp } from 'firebase/app';
 import {
+  browserPopupRedirectResolver,
   FacebookAuthProvider,
   getAuth,
   GoogleAuthProvider,
   inMemoryPersistence,
+  initializeAuth,
   OAuthProvider,
-  setPersistence,
   signInWithPopup,
   type AuthCredential,
   type AuthProvider,
@@ -14,6 +15,7 @@ import {
 
 import { getFirebaseApp, getFirebaseAuth } from '../firebase';
 import { saveAppleUserInSecureStorage } from './appleKeychain';
+import { signInOnEmulatorPage } from './emulatorPopup';
 import {
   AppleSignInStatusCodes,
   FacebookSignInStatusCodes,
@@ -23,9 +25,10 @@ import {
   type SignOutMethods,
 } from './types';
 
-// Against the local Auth emulator there is no Google, Facebook or Apple: each provider is a
-// layer that hands the emulator a fake token for a test identity, so every road of sign-in and
-// linking runs in the browser and under Node.
+// In the browser every provider signs in through a popup: against a real project Firebase's
+// popup with the provider's own page, against the local Auth emulator the emulator's sign-in
+// page. Under Node (back-end tests) there is no popup: each provider hands the emulator a fake
+// token for a test identity that the test chose.
 
 export const GoogleSignInStatusCodes: GoogleStatusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
@@ -82,15 +85,9 @@ function identityNamed(provider: ProviderId, name: string): TestIdentity {
   };
 }
 
-/** The chosen identity, else the one a person types into the browser's prompt, else a default. */
+/** The identity a test chose; without one, a default test identity of the provider. */
 function pick(provider: ProviderId): TestIdentityChoice {
-  const choice = chosen[provider];
-  if (choice) return choice;
-  const fallback = `${PROVIDER_NAMES[provider]} Tester`;
-  const ask = (globalThis as { prompt?: (message: string, value: string) => string | null }).prompt;
-  if (typeof ask !== 'function') return identityNamed(provider, fallback);
-  const answer = ask(`Local ${PROVIDER_NAMES[provider]} sign-in: the test account's name`, fallback);
-  return answer && answer.trim() ? identityNamed(provider, answer.trim()) : { cancel: true };
+  return chosen[provider] ?? identityNamed(provider, `${PROVIDER_NAMES[provider]} Tester`);
 }
 
 function resolveIdentity(provider: ProviderId): Required<Pick<TestIdentity, 'sub'>> & TestIdentity {
@@ -108,59 +105,95 @@ function fakeToken(identity: TestIdentity & { sub: string }): string {
   return JSON.stringify(claims);
 }
 
-const emulated = () => getFirebaseAuth().emulatorConfig !== null;
+const emulatorConfig = () => getFirebaseAuth().emulatorConfig;
+const inBrowser = () => typeof window !== 'undefined' && typeof window.open === 'function';
+
+// Closing the popup is the user's cancel, as closing a provider's own dialog is on phones.
+const POPUP_CANCELS = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
 // A real project signs in through Firebase's popup on a throwaway app, so the popup never
 // replaces the app's own user (linking needs that user); its credential then goes the common way.
 async function popupCredential(
+  providerId: ProviderId,
   provider: AuthProvider,
   fromResult: (result: UserCredential) => AuthCredential | null,
 ): Promise<AuthCredential> {
   const name = 'provider-popup';
-  const app = getApps().some((a) => a.name === name)
-    ? getApp(name)
-    : initializeApp(getFirebaseApp().options, name);
-  const auth = getAuth(app);
-  await setPersistence(auth, inMemoryPersistence);
-  const credential = fromResult(await signInWithPopup(auth, provider));
+  const existing = getApps().find((a) => a.name === name);
+  // Nothing is awaited before the popup opens: it must open while the press still counts as
+  // the user's, or the browser blocks it.
+  const auth = existing
+    ? getAuth(existing)
+    : initializeAuth(initializeApp(getFirebaseApp().options, name), {
+        persistence: inMemoryPersistence,
+        popupRedirectResolver: browserPopupRedirectResolver,
+      });
+  let result: UserCredential;
+  try {
+    result = await signInWithPopup(auth, provider);
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (typeof code === 'string' && POPUP_CANCELS.has(code)) throw CANCEL_ERRORS[providerId];
+    throw error;
+  }
+  const credential = fromResult(result);
   await auth.signOut();
   if (!credential) throw { code: 'unexpected' };
   return credential;
 }
 
-async function google(): Promise<AuthCredential> {
-  if (!emulated()) {
-    return popupCredential(new GoogleAuthProvider(), (r) => GoogleAuthProvider.credentialFromResult(r));
+/**
+ * The identity token for `provider` against the local Auth emulator: the test identity a test
+ * chose, else (in the browser) the account picked on the emulator's own sign-in page, else
+ * (under Node) a default test identity.
+ */
+async function emulatorToken(provider: ProviderId, withName = true): Promise<string> {
+  const config = emulatorConfig();
+  if (chosen[provider] === undefined && inBrowser() && config) {
+    const port = config.port === null ? '' : `:${config.port}`;
+    return signInOnEmulatorPage({
+      emulatorOrigin: `${config.protocol}://${config.host}${port}`,
+      apiKey: getFirebaseApp().options.apiKey ?? '',
+      provider,
+      cancelError: CANCEL_ERRORS[provider],
+    });
   }
-  return GoogleAuthProvider.credential(fakeToken(resolveIdentity('google')));
+  const identity = resolveIdentity(provider);
+  if (provider === 'apple') {
+    // Apple's token carries no name; the sheet gives it once, and the device keeps it.
+    await saveAppleUserInSecureStorage(identity.sub, {
+      email: identity.email ?? null,
+      givenName: identity.givenName ?? null,
+      familyName: identity.familyName ?? null,
+    });
+  }
+  return fakeToken(withName ? identity : { ...identity, name: null });
+}
+
+async function google(): Promise<AuthCredential> {
+  if (emulatorConfig()) return GoogleAuthProvider.credential(await emulatorToken('google'));
+  return popupCredential('google', new GoogleAuthProvider(), (r) =>
+    GoogleAuthProvider.credentialFromResult(r),
+  );
 }
 
 async function facebook(): Promise<AuthCredential> {
-  if (!emulated()) {
-    const provider = new FacebookAuthProvider();
-    provider.addScope('public_profile');
-    provider.addScope('email');
-    return popupCredential(provider, (r) => FacebookAuthProvider.credentialFromResult(r));
-  }
-  // The emulator takes the claims in place of a Facebook access token.
-  return FacebookAuthProvider.credential(fakeToken(resolveIdentity('facebook')));
+  // The emulator takes the identity's claims in place of a Facebook access token.
+  if (emulatorConfig()) return FacebookAuthProvider.credential(await emulatorToken('facebook'));
+  const provider = new FacebookAuthProvider();
+  provider.addScope('public_profile');
+  provider.addScope('email');
+  return popupCredential('facebook', provider, (r) => FacebookAuthProvider.credentialFromResult(r));
 }
 
 async function apple(): Promise<AuthCredential> {
-  if (!emulated()) {
-    const provider = new OAuthProvider('apple.com');
-    provider.addScope('email');
-    provider.addScope('name');
-    return popupCredential(provider, (r) => OAuthProvider.credentialFromResult(r));
+  if (emulatorConfig()) {
+    return new OAuthProvider('apple.com').credential({ idToken: await emulatorToken('apple', false) });
   }
-  const identity = resolveIdentity('apple');
-  // Apple's token carries no name; the sheet gives it once, and the device keeps it.
-  await saveAppleUserInSecureStorage(identity.sub, {
-    email: identity.email ?? null,
-    givenName: identity.givenName ?? null,
-    familyName: identity.familyName ?? null,
-  });
-  return new OAuthProvider('apple.com').credential({ idToken: fakeToken({ ...identity, name: null }) });
+  const provider = new OAuthProvider('apple.com');
+  provider.addScope('email');
+  provider.addScope('name');
+  return popupCredential('apple', provider, (r) => OAuthProvider.credentialFromResult(r));
 }
 
 /** Nothing to set up in the browser. */

@@ -3,15 +3,23 @@ import { Platform } from 'react-native';
 
 const FADE_MS = 300;
 
-// The native splash stays up until a first screen hides it. The web has no native splash.
-let visible = Platform.OS !== 'web';
+// The splash stays up until a first screen hides it: the native splash on phones, the app's own
+// cover (`WebBootSplash`) in the browser.
+const web = Platform.OS === 'web';
+let visible = true;
 let hiding: Promise<void> | null = null;
+const listeners = new Set<() => void>();
 
-if (visible) {
+function setHidden() {
+  visible = false;
+  listeners.forEach((listener) => listener());
+}
+
+if (!web) {
   SplashScreen.setOptions({ duration: FADE_MS, fade: true });
   SplashScreen.preventAutoHideAsync().catch(() => {
     // The splash was already gone (a fast refresh, say): nothing is covering the app.
-    visible = false;
+    setHidden();
   });
 }
 
@@ -20,15 +28,30 @@ export class BootSplashManager {
     return visible;
   }
 
+  /** Whether the splash still covers the app, for the web's cover. */
+  static isShown(): boolean {
+    return visible;
+  }
+
+  /** Calls `listener` when the splash goes; gives the function that stops it. */
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
   /** Fades the splash out and resolves once it is gone; at once when it is not showing. */
   static hide(): Promise<void> {
     if (!visible) return Promise.resolve();
+    if (web) {
+      setHidden();
+      return Promise.resolve();
+    }
     if (!hiding) {
       hiding = (async () => {
         try {
           await SplashScreen.hideAsync();
           await new Promise<void>((resolve) => setTimeout(resolve, FADE_MS));
-          visible = false;
+          setHidden();
         } finally {
           hiding = null;
         }

@@ -72,13 +72,14 @@ function Cell({ id, reversed, onPress }: { id: string; reversed: boolean; onPres
   const [failed, setFailed] = useState(false);
   const entry = tarotCardsData.list.find((card) => card.id === id);
   const name = t(`tarot_cards.${entry?.id ?? id}.name`);
+  const label = reversed ? t('a11y_card_reversed', { name }) : name;
   return (
     <Pressable
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => onPress(id)}
       testID={`cards-selected-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
     >
       <View style={styles.picture}>
         {failed ? (
@@ -96,6 +97,7 @@ function Cell({ id, reversed, onPress }: { id: string; reversed: boolean; onPres
             style={[styles.fill, reversed && styles.upsideDown]}
             onError={() => setFailed(true)}
             testID="cards-selected-picture"
+            accessibilityLabel={label}
           />
         )}
         {reversed ? (

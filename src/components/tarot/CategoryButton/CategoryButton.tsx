@@ -43,7 +43,7 @@ export function CategoryButton({
   ];
   const content = (
     <>
-      <Image source={Images[icon as ImageKey]} style={styles.picture} contentFit="contain" />
+      <Image source={Images[icon as ImageKey]} style={styles.picture} contentFit="contain" aria-hidden />
       <View style={styles.texts}>
         <Text style={[styles.name, { color: themeColors.textPrimary }]}>
           {t(`tarot_spreads_categories.${id}`)}

@@ -79,13 +79,24 @@ export const FlipCard = memo(function FlipCard({
   if (!card) return null;
 
   const badgeColors = { backgroundColor: themeColors.button };
+  const name = t(`tarot_cards.${card.id}.name`);
+  const faceLabel = card.reversed ? t('a11y_card_reversed', { name }) : name;
+  // A reader learns the card only once it is turned, as a sighted user does.
+  const label = !isFlipped
+    ? t('a11y_card_face_down', { position: index + 1 })
+    : t(card.reversed ? 'a11y_card_face_up_reversed' : 'a11y_card_face_up', { position: index + 1, name });
   return (
     <Animated.View
       testID={`flip-card-${index + 1}`}
       style={[styles.card, cardStyle as StyleProp<ViewStyle>]}
       entering={skipEntering ? undefined : FlipInYRight.delay(getEntryDelay(index)).duration(duration)}
     >
-      <Pressable style={styles.fill} onPress={() => onPress?.(index)} accessibilityRole="button">
+      <Pressable
+        style={styles.fill}
+        onPress={() => onPress?.(index)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <Animated.View style={[styles.layer, faceStyle]} testID="flip-card-face">
           {faceFailed ? (
             <View
@@ -95,9 +106,7 @@ export const FlipCard = memo(function FlipCard({
               ]}
               testID="flip-card-fallback"
             >
-              <Text style={[styles.fallbackText, { color: themeColors.textPrimary }]}>
-                {t(`tarot_cards.${card.id}.name`)}
-              </Text>
+              <Text style={[styles.fallbackText, { color: themeColors.textPrimary }]}>{name}</Text>
             </View>
           ) : (
             <View style={styles.picture}>
@@ -107,6 +116,8 @@ export const FlipCard = memo(function FlipCard({
                 style={[styles.fill, card.reversed && styles.upsideDown]}
                 onError={() => setFaceFailed(true)}
                 testID="flip-card-picture"
+                accessibilityLabel={isFlipped ? faceLabel : undefined}
+                aria-hidden={!isFlipped}
               />
             </View>
           )}
@@ -118,7 +129,7 @@ export const FlipCard = memo(function FlipCard({
         </Animated.View>
         <Animated.View style={[styles.layer, backStyle]} testID="flip-card-back">
           <View style={styles.picture}>
-            <Image source={Images.cardBack} contentFit="cover" style={styles.fill} />
+            <Image source={Images.cardBack} contentFit="cover" style={styles.fill} aria-hidden />
           </View>
           {showCardNumber ? (
             <View style={[styles.badge, styles.numberBadge, badgeColors]}>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsManager } from '../../../services/analytics';
@@ -17,6 +18,8 @@ export const Balance = observer(function Balance() {
   const { user } = useStores();
   const navigation = useNavigation();
   const { themeColors } = useAppTheme();
+  const { t } = useTranslation();
+  const coins = user.getCoinsFromWallet();
 
   const onPress = () => {
     // Navigating to the route already shown adds no second copy.
@@ -30,10 +33,11 @@ export const Balance = observer(function Balance() {
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_balance', { count: coins })}
       testID="balance"
       style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}
     >
-      <Coin amount={user.getCoinsFromWallet()} textStyle={{ color: themeColors.textPrimary }} />
+      <Coin amount={coins} textStyle={{ color: themeColors.textPrimary }} />
       <View style={styles.plus}>
         <Text style={styles.plusText}>+</Text>
       </View>

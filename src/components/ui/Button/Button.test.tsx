@@ -91,7 +91,7 @@ describe('ButtonWithPrice and Coin', () => {
   ])('price %d shows %s (coin picture: %s)', (price, label, picture) => {
     renderKit(<ButtonWithPrice text="Get reading" price={price} onPress={() => {}} />);
     expect(screen.getByText(label)).toBeTruthy();
-    expect(!!screen.queryByTestId('coin-picture')).toBe(picture);
+    expect(!!screen.queryByTestId('coin-picture', { includeHiddenElements: true })).toBe(picture);
   });
 });
 

@@ -111,7 +111,7 @@ export function Button({
       onPress={handlePress}
       disabled={inert}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert }}
+      aria-disabled={inert}
       testID={testID}
       style={[
         styles.button,

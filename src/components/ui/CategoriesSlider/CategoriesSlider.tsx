@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useCustomSafeAreaInsets } from '../../../common/hooks/useCustomSafeAreaInsets';
 import { HapticManager } from '../../../services/haptics';
@@ -27,6 +35,9 @@ export type CategoriesSliderProps = {
 
 const HEIGHT = Sizes.scaleHeight(160);
 const DRAG_START = 10;
+// On the web a card that takes the keyboard's focus would scroll the carousel's clipped boxes
+// sideways, past the carousel's own offset; clipped without scrolling, the carousel moves itself.
+const NO_FOCUS_SCROLL = (Platform.OS === 'web' ? { overflow: 'clip' } : null) as ViewStyle | null;
 
 function isGrid(categories: CategoriesSliderProps['categories']): categories is CategoryEntry[][] {
   return Array.isArray(categories[0]);
@@ -46,7 +57,7 @@ export function CategoriesSlider({
     <View testID="categories-slider">
       {image || label ? (
         <View style={[styles.heading, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-          {image ? <Image source={image} style={styles.headingImage} /> : null}
+          {image ? <Image source={image} style={styles.headingImage} aria-hidden /> : null}
           {label ? <Text style={[Fonts.bold(20), { color: themeColors.textPrimary }]}>{label}</Text> : null}
         </View>
       ) : null}
@@ -63,12 +74,15 @@ function CardCarousel({ entries, width }: { entries: CategoryEntry[]; width: num
   const insets = useCustomSafeAreaInsets();
   const { themeColors } = useAppTheme();
   const [active, setActive] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
   const several = entries.length > 1;
 
   return (
     <View style={{ width, height: HEIGHT }}>
       <Carousel
-        style={{ width, height: HEIGHT }}
+        ref={carousel}
+        style={[{ width, height: HEIGHT }, NO_FOCUS_SCROLL]}
+        contentContainerStyle={NO_FOCUS_SCROLL}
         data={entries}
         keyExtractor={(entry) => entry.text}
         loop={several}
@@ -81,17 +95,19 @@ function CardCarousel({ entries, width }: { entries: CategoryEntry[]; width: num
         onProgressChange={(position) =>
           setActive((current) => nextActiveDot(current, position, entries.length))
         }
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ flex: 1, paddingLeft: insets.left, paddingRight: insets.right }}>
             <Pressable
               onPress={item.onPress}
+              onFocus={() => carousel.current?.scrollTo({ index, animated: true })}
+              accessibilityRole="button"
               testID={`category-card-${item.text}`}
               style={[
                 styles.card,
                 { backgroundColor: themeColors.glass, paddingBottom: Sizes.scaleHeight(several ? 32 : 15) },
               ]}
             >
-              <Image source={item.icon} style={styles.cardIcon} />
+              <Image source={item.icon} style={styles.cardIcon} aria-hidden />
               <Text style={[Fonts.bold(20), styles.cardText, { color: themeColors.textPrimary }]}>
                 {item.text}
               </Text>
@@ -130,6 +146,7 @@ function Grid({ rows }: { rows: CategoryEntry[][] }) {
             <Pressable
               key={entry.text}
               style={styles.gridCell}
+              accessibilityRole="button"
               testID={`category-cell-${entry.text}`}
               onPress={() => {
                 entry.onPress();
@@ -137,7 +154,7 @@ function Grid({ rows }: { rows: CategoryEntry[][] }) {
               }}
             >
               <Glass style={styles.cellPanel}>
-                <Image source={entry.icon} style={styles.cellIcon} />
+                <Image source={entry.icon} style={styles.cellIcon} aria-hidden />
                 <Text style={[Fonts.medium(14), styles.cellText, { color: themeColors.textPrimary }]}>
                   {entry.text}
                 </Text>

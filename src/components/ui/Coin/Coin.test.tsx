@@ -12,6 +12,6 @@ describe('Coin', () => {
   ])('%s', (_name, props, text, picture) => {
     renderKit(<Coin {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(!!screen.queryByTestId('coin-picture')).toBe(picture);
+    expect(!!screen.queryByTestId('coin-picture', { includeHiddenElements: true })).toBe(picture);
   });
 });

@@ -24,7 +24,12 @@ export function Coin({ amount, size = 14, freeEnabled = false, textStyle }: Coin
   return (
     <View style={styles.row} testID="coin">
       {free ? null : (
-        <Image source={Images.coin1} style={{ width: edge, height: edge }} testID="coin-picture" />
+        <Image
+          source={Images.coin1}
+          style={{ width: edge, height: edge }}
+          testID="coin-picture"
+          aria-hidden
+        />
       )}
       <Text style={[Fonts.bold(size - 1), { color: themeColors.textButton }, textStyle]}>
         {free ? t('free') : intlNumber(amount ?? 0)}

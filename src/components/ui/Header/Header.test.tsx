@@ -89,7 +89,7 @@ describe('Balance', () => {
     const { stores, navigation } = renderKit(<Header withBalance />);
     act(() => stores.user.setCoinsToWallet(0));
     expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByTestId('coin-picture')).toBeTruthy();
+    expect(screen.getByTestId('coin-picture', { includeHiddenElements: true })).toBeTruthy();
     act(() => stores.user.setCoinsToWallet(1250));
     expect(screen.getByText('1,250')).toBeTruthy();
     fireEvent.press(screen.getByTestId('balance'));

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -47,6 +48,7 @@ export function Header({
   const navigation = useNavigation();
   const insets = useCustomSafeAreaInsets();
   const { themeColors } = useAppTheme();
+  const { t } = useTranslation();
 
   const goBack = () => {
     onBackPress?.();
@@ -56,7 +58,13 @@ export function Header({
   let right: ReactNode = <View style={styles.slot} testID="header-right-empty" />;
   if (closeIcon) {
     right = (
-      <Pressable onPress={goBack} hitSlop={HitSlop.medium} testID="header-close" accessibilityRole="button">
+      <Pressable
+        onPress={goBack}
+        hitSlop={HitSlop.medium}
+        testID="header-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+      >
         <Icon name="x-close" />
       </Pressable>
     );
@@ -77,7 +85,13 @@ export function Header({
       testID="header"
     >
       {backIcon ? (
-        <Pressable onPress={goBack} hitSlop={HitSlop.medium} testID="header-back" accessibilityRole="button">
+        <Pressable
+          onPress={goBack}
+          hitSlop={HitSlop.medium}
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_back')}
+        >
           <Icon name="arrow-narrow-left" size={SLOT} color={themeColors.textPrimary} />
         </Pressable>
       ) : (

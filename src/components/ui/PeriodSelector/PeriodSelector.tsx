@@ -52,7 +52,13 @@ export function PeriodSelector({ selectedPeriod, onSelectPeriod }: PeriodSelecto
   };
 
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="period-selector">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      testID="period-selector"
+    >
       {HOROSCOPE_PERIODS.map((id) => (
         <View
           key={id}
@@ -64,7 +70,7 @@ export function PeriodSelector({ selectedPeriod, onSelectPeriod }: PeriodSelecto
           <Pressable
             onPress={() => onPress(id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: id === selectedPeriod }}
+            aria-selected={id === selectedPeriod}
             style={({ pressed }) => [styles.item, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={[Fonts.bold(20), { color: themeColors.textPrimary }]}>{t(id)}</Text>

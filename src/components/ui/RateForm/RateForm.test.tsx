@@ -73,4 +73,19 @@ describe('Stars', () => {
     screen.rerender(<Stars onStarPress={() => {}} rate={5} />);
     expect(filled()).toBe(2);
   });
+
+  it('reads as a group of five named choices: the rating given is checked and the rest locked', () => {
+    renderKit(<Stars onStarPress={() => {}} />);
+    expect(screen.getByLabelText('Rating').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getAllByRole('radio').map((star) => star.props.accessibilityLabel)).toEqual([
+      '1 star',
+      '2 stars',
+      '3 stars',
+      '4 stars',
+      '5 stars',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    expect(screen.getByRole('radio', { name: '4 stars', checked: true, disabled: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false, disabled: true })).toHaveLength(4);
+  });
 });

@@ -34,15 +34,17 @@ export function Stars({ onStarPress, rate, withArrow = false, multipleSelection 
 
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('a11y_rating')}>
         {STARS.map((star) => (
           <Pressable
             key={star}
             disabled={locked}
             hitSlop={HIT_SLOP}
             onPress={() => press(star)}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
+            accessibilityRole="radio"
+            accessibilityLabel={t('a11y_star', { count: star })}
+            aria-checked={selected === star}
+            aria-disabled={locked}
             testID={`star-${star}`}
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >

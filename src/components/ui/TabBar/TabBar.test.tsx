@@ -88,4 +88,23 @@ describe('TabBar buttons', () => {
     fireEvent.press(screen.getByTestId('tab-AstrologyScene'));
     expect(navigation.navigate).toHaveBeenCalledWith('AstrologyScene', { from: 'x' });
   });
+
+  it('names the tabs and marks the focused one; a faded bar is out of reach of readers and the keyboard', () => {
+    const props = { descriptors: descriptors as never, navigation: {} as never, insets: {} as never };
+    renderKit(<TabBar state={{ index: 0, routes } as never} {...props} />);
+    expect(screen.getByRole('tab', { name: 'Tarot', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Astrology', selected: false })).toBeTruthy();
+
+    const deeper = [
+      {
+        ...routes[0],
+        state: { index: 1, routes: [{ name: 'TarotHomeScreen' }, { name: 'ReadingsScreen' }] },
+      },
+      routes[1],
+    ];
+    screen.rerender(<TabBar state={{ index: 0, routes: deeper } as never} {...props} />);
+    expect(screen.queryByRole('tab')).toBeNull();
+    const hidden = screen.getAllByRole('tab', { includeHiddenElements: true });
+    expect(hidden.map((tab) => tab.props.focusable)).toEqual([false, false]);
+  });
 });

@@ -53,6 +53,9 @@ export function TabBar(props: BottomTabBarProps) {
     <View style={styles.outer} pointerEvents="box-none" testID="tab-bar">
       <Animated.View
         pointerEvents={visible ? 'auto' : 'none'}
+        accessibilityRole="tablist"
+        // Faded out, it is out of reach of readers and the keyboard too.
+        aria-hidden={!visible}
         style={[
           styles.float,
           { bottom: insets.bottom, left: insets.left, right: insets.right, height },
@@ -61,7 +64,7 @@ export function TabBar(props: BottomTabBarProps) {
       >
         <Glass useFakeBlur={false} style={[styles.panel, { height, borderRadius: Sizes.scaleHeight(30) }]}>
           {state.routes.map((route, index) => (
-            <TabBarButton key={route.key} {...props} route={route} index={index} />
+            <TabBarButton key={route.key} {...props} route={route} index={index} hidden={!visible} />
           ))}
         </Glass>
       </Animated.View>

@@ -31,7 +31,9 @@ const styles = StyleSheet.create({
     maxHeight: Sizes.scaleHeight(70),
     borderRadius: Sizes.scaleHeight(35),
   },
+  // Positioned, so that on the web the glass fill is not painted over the typed text.
   input: {
+    position: 'relative',
     ...Fonts.regular(20),
     width: '100%',
     height: '100%',

@@ -81,6 +81,7 @@ export function ZodiacSignCarousel({
             source={item.image}
             style={{ width: size * 0.8, height: size * 0.8 }}
             cachePolicy="memory-disk"
+            aria-hidden
           />
           <Text
             style={[

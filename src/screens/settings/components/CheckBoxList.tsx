@@ -60,7 +60,7 @@ export function CheckBoxList({
             <Pressable
               testID={`check-row-${item.id}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onPress(item.id)}
               style={[
                 styles.row,
@@ -77,6 +77,7 @@ export function CheckBoxList({
                     style={styles.image}
                     contentFit="contain"
                     testID={`check-image-${item.id}`}
+                    aria-hidden
                   />
                 ) : null}
                 <Text style={[Fonts.regular(16), styles.label, { color: themeColors.textPrimary }]}>

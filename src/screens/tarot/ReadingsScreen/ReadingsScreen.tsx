@@ -145,6 +145,7 @@ export const ReadingsScreen = observer(function ReadingsScreen() {
               onPress={askToClear}
               hitSlop={TRASH_HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel={t('a11y_clear_history')}
               testID="readings-clear"
             >
               <Icon name="trash-03" />
@@ -184,7 +185,7 @@ const ReadingRowView = observer(function ReadingRowView({
       accessibilityRole="button"
       testID={`reading-row-${reading.id}`}
     >
-      <Image source={rowPicture(row)} style={styles.picture} contentFit="contain" />
+      <Image source={rowPicture(row)} style={styles.picture} contentFit="contain" aria-hidden />
       <View style={styles.texts}>
         <Text style={[Fonts.bold(22), { color: themeColors.textPrimary }]}>{name}</Text>
         <Text style={[Fonts.regular(12), styles.age, { color: themeColors.textSecondary }]}>

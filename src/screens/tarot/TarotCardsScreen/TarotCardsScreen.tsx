@@ -14,7 +14,7 @@ import { Routes } from '../../../navigation/routes';
 import { useNavigationTyped } from '../../../navigation/useNavigationTyped';
 import { AnalyticsManager } from '../../../services/analytics';
 import { useStores } from '../../../stores';
-import { Fonts, Sizes } from '../../../theme';
+import { Colors, Fonts, Sizes } from '../../../theme';
 import { useAppTheme } from '../../../theme/context';
 import { usePaidReading } from '../common/usePaidReading';
 import { useOpenedEvent } from '../common/useOpenedEvent';
@@ -81,7 +81,13 @@ export const TarotCardsScreen = observer(function TarotCardsScreen() {
       <Header
         title={t(setup.titleKey)}
         rightIcon={
-          <Pressable onPress={openDetails} hitSlop={12} accessibilityRole="button" testID="spread-info">
+          <Pressable
+            onPress={openDetails}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_spread_details')}
+            testID="spread-info"
+          >
             <Icon name="help-circle" />
           </Pressable>
         }
@@ -139,7 +145,12 @@ export const TarotCardsScreen = observer(function TarotCardsScreen() {
                 <Switch
                   value={isOwnDeck}
                   onValueChange={setIsOwnDeck}
-                  trackColor={{ true: themeColors.button }}
+                  // Both sides of the track and the knob drawn in each theme's colours, so
+                  // the switch reads on a dark and on a light background.
+                  trackColor={{ false: themeColors.tabBar, true: themeColors.button }}
+                  ios_backgroundColor={themeColors.tabBar}
+                  thumbColor={isOwnDeck ? themeColors.textButton : Colors.white}
+                  accessibilityLabel={t('want_use_own_deck_cards')}
                   testID="own-deck-switch"
                 />
               </Animated.View>

@@ -53,13 +53,18 @@ export const ServicesCircles = observer(function ServicesCircles() {
             disabled={!service.enabled}
             onPress={() => press(service)}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !service.enabled }}
+            aria-disabled={!service.enabled}
             style={[styles.item, { opacity: service.enabled ? 1 : 0.5 }]}
             testID={`service-${service.id}`}
           >
             <View>
               <Glass style={styles.circle}>
-                <Image source={Images[service.image]} style={styles.picture} contentFit="contain" />
+                <Image
+                  source={Images[service.image]}
+                  style={styles.picture}
+                  contentFit="contain"
+                  aria-hidden
+                />
               </Glass>
               {!service.enabled ? (
                 <Badge

@@ -93,7 +93,13 @@ export const TarotQuestionScreen = observer(function TarotQuestionScreen() {
       <Header
         title={t('question')}
         rightIcon={
-          <Pressable onPress={openDetails} hitSlop={12} accessibilityRole="button" testID="spread-info">
+          <Pressable
+            onPress={openDetails}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_spread_details')}
+            testID="spread-info"
+          >
             <Icon name="help-circle" />
           </Pressable>
         }
@@ -170,7 +176,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { flex: 1 },
   inputPanel: { minHeight: Sizes.scaleHeight(120) },
-  input: { flexGrow: 1, textAlignVertical: 'top', minHeight: Sizes.scaleHeight(100) },
+  // Positioned, so that on the web the glass fill is not painted over the typed text.
+  input: { flexGrow: 1, textAlignVertical: 'top', minHeight: Sizes.scaleHeight(100), position: 'relative' },
   suggestions: { marginTop: Sizes.scaleHeight(16), gap: Sizes.scaleHeight(8) },
   suggestion: {
     flexDirection: 'row',

@@ -1,0 +1,1 @@
+export { confirmAlert, type ConfirmTexts } from './confirmAlert';
