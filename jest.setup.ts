@@ -22,3 +22,7 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (timer as unknown as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setInterval;
+
+// The app fetches its catalogues part by part; tests have them all in memory from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- setup files run before imports are hoisted
+require('./src/i18n/testing').primeAllCatalogues();

@@ -150,3 +150,15 @@ export async function waitForMark(page: Page, name: string, timeout = 30_000): P
   );
   return (await handle.jsonValue()) as number;
 }
+
+/** Paths of the scripts the page had started to fetch by `mark` (page clock). */
+export async function scriptsFetchedBy(page: Page, mark: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    mark,
+  );
+}

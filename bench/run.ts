@@ -125,6 +125,16 @@ function largestSpread() {
   return best;
 }
 
+/** Raw and gzip bytes of scripts of the web export, each counted once. */
+function scriptSizes(paths: string[]) {
+  const files = [...new Set(paths)].map((path) => sizeOf(join(WEB_DIR, path), WEB_DIR));
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
+
 const line = (label: string, f: Figure) => console.log(`  ${label.padEnd(46)} ${formatFigure(f)}`);
 
 async function main() {
@@ -184,13 +194,15 @@ async function main() {
       for (let i = 0; i < options.runs; i++) runs.push(await startupRun(browser, url));
       const first = runs[0].scriptsBeforeWelcome;
       const sizes = first.map((path) => sizeOf(join(WEB_DIR, path), WEB_DIR));
+      const home = scriptSizes(runs[0].scriptsBeforeHome);
       report.bundle = {
         scriptsBeforeWelcome: sizes,
         raw: sizes.reduce((sum, s) => sum + s.raw, 0),
         gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+        beforeHome: home,
         nativeBundles: report.nativeBundles,
       };
-      const pick = (key: keyof Omit<StartupRun, 'scriptsBeforeWelcome'>) =>
+      const pick = (key: keyof Omit<StartupRun, 'scriptsBeforeWelcome' | 'scriptsBeforeHome'>) =>
         figure(
           'ms',
           runs.map((r) => r[key]),
@@ -218,6 +230,8 @@ async function main() {
       const runs: ReadingRun[][] = [];
       for (let i = 0; i < options.runs; i++)
         runs.push(await readingRun(browser, url, backend, READING_CASES));
+      // The first reading of the first run is a new user's: what it fetched on its way there.
+      report.toFirstReading = scriptSizes(runs[0][0].scripts);
       report.reading = READING_CASES.map((readingCase, index) => {
         const of = runs.map((r) => r[index]);
         const phaseNames = Object.keys(of[0].phases);
@@ -240,6 +254,10 @@ async function main() {
           overheadRatio: figure(
             'ratio',
             of.map((r) => r.ratio),
+          ),
+          overlayAfterDrawn: figure(
+            'ms',
+            of.map((r) => r.overlayAfterDrawn),
           ),
           phases: Object.fromEntries(
             phaseNames.map((name) => [
@@ -321,6 +339,14 @@ function printReport(report: Record<string, any>) {
     line('web JS before the welcome screen, raw', bytes(report.bundle.raw));
     line('web JS before the welcome screen, gzip', bytes(report.bundle.gzip));
     console.log(`  (${report.bundle.scriptsBeforeWelcome.length} script(s) before the first screen)`);
+    if (report.bundle.beforeHome) {
+      line('web JS before the signed-in home, raw', bytes(report.bundle.beforeHome.raw));
+      line('web JS before the signed-in home, gzip', bytes(report.bundle.beforeHome.gzip));
+    }
+    if (report.toFirstReading) {
+      line('web JS up to the first reading, raw', bytes(report.toFirstReading.raw));
+      line('web JS up to the first reading, gzip', bytes(report.toFirstReading.gzip));
+    }
     const all = (report.webScripts ?? []) as { raw: number; gzip: number }[];
     if (all.length) {
       line(
@@ -355,9 +381,10 @@ function printReport(report: Record<string, any>) {
     for (const r of report.reading) {
       console.log(`  ${r.case}; mandated wait ${r.mandatedMs} ms`);
       line('  latency', r.latency);
-      line('  overhead above the mandated wait', r.overhead);
-      line('  overhead / mandated wait', r.overheadRatio);
       line('  first paragraph with no overlay over it', r.uncovered);
+      line('  overhead above the mandated wait (to it)', r.overhead);
+      line('  overhead / mandated wait', r.overheadRatio);
+      line('  overlay gone after the paragraph drawn', r.overlayAfterDrawn);
       const under =
         r.overheadRatio.max < 0.1 ? 'yes, in every run' : r.overheadRatio.median < 0.1 ? 'median only' : 'no';
       console.log(`    overhead under 10 % of the mandated wait: ${under}`);

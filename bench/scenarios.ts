@@ -4,7 +4,14 @@ import { HOME, openSpreadCards, press, signIn, storedUid, turnCards, WATCHES, WE
 import type { BenchBackend } from './backend';
 import spreadTexts from '../src/i18n/locales/en/spreads.json';
 import { spreadCategoriesData } from '../src/components/tarot/data/catalogue';
-import { newBenchContext, readProbe, waitForMark, type PageProbe, type Watch } from './browser';
+import {
+  newBenchContext,
+  readProbe,
+  scriptsFetchedBy,
+  waitForMark,
+  type PageProbe,
+  type Watch,
+} from './browser';
 
 export type Log = (line: string) => void;
 
@@ -27,18 +34,11 @@ export type StartupRun = {
   homeWarm: number;
   /** Scripts fetched before the welcome screen could take a press, first (cold) load. */
   scriptsBeforeWelcome: string[];
+  /** Scripts fetched before the signed-in tarot home could take a press, cold. */
+  scriptsBeforeHome: string[];
 };
 
-async function scriptsBefore(page: Page, mark: number): Promise<string[]> {
-  return page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= until && /\.js(\?|$)/.test(e.name))
-        .map((e) => new URL(e.name).pathname),
-    mark,
-  );
-}
+const scriptsBefore = scriptsFetchedBy;
 
 /** Cold and warm loads to the welcome screen, then the same for a signed-in user to the tarot home. */
 export async function startupRun(browser: Browser, url: string): Promise<StartupRun> {
@@ -60,16 +60,26 @@ export async function startupRun(browser: Browser, url: string): Promise<Startup
     const signedIn = await newBenchContext(browser, WATCHES, state);
     let homeCold: number;
     let homeWarm: number;
+    let scriptsBeforeHome: string[];
     try {
       const again = await signedIn.newPage();
       await again.goto(url);
       homeCold = await waitForMark(again, HOME);
+      scriptsBeforeHome = await scriptsBefore(again, homeCold);
       await again.goto(url);
       homeWarm = await waitForMark(again, HOME);
     } finally {
       await signedIn.close();
     }
-    return { welcomeCold, welcomeWarm, signIn: signInMs, homeCold, homeWarm, scriptsBeforeWelcome };
+    return {
+      welcomeCold,
+      welcomeWarm,
+      signIn: signInMs,
+      homeCold,
+      homeWarm,
+      scriptsBeforeWelcome,
+      scriptsBeforeHome,
+    };
   } finally {
     await context.close();
   }
@@ -89,7 +99,12 @@ export type ReadingRun = {
   uncovered: number;
   /** What the poll loop has to wait at the least: 2000 ms per poll until the run has ended. */
   mandated: number;
+  /** Above the mandated wait, up to the first paragraph readable and touchable (no overlay). */
   overhead: number;
+  /** From the paragraph drawn to no overlay over it. */
+  overlayAfterDrawn: number;
+  /** Scripts the page fetched from its start up to the readable paragraph. */
+  scripts: string[];
   ratio: number;
   /** Where the time went, in the page's own clock. */
   phases: Record<string, number>;
@@ -151,8 +166,10 @@ async function readingOnce(page: Page, url: string, readingCase: ReadingCase): P
     latency,
     uncovered: uncoveredAt - pressAt,
     mandated,
-    overhead: latency - mandated,
-    ratio: (latency - mandated) / mandated,
+    overhead: uncoveredAt - pressAt - mandated,
+    ratio: (uncoveredAt - pressAt - mandated) / mandated,
+    overlayAfterDrawn: uncoveredAt - paragraphAt,
+    scripts: await scriptsBefore(page, uncoveredAt),
     ...phasesOf(probe, pressAt, paragraphAt),
   };
 }

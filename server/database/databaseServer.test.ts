@@ -6,7 +6,7 @@ import { get, goOffline, ref, set } from 'firebase/database';
 import { terminate } from 'firebase/firestore';
 
 import { LocalPorts } from '../../config/settings';
-import { createFirebaseServices } from '../../src/services/firebase';
+import { createFirebaseServices } from '../../src/services/firebase/createFirebase';
 import {
   ADMIN_HEADERS,
   readDatabaseAsAdmin,

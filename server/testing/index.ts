@@ -5,7 +5,8 @@ import { goOffline } from 'firebase/database';
 import { terminate } from 'firebase/firestore';
 
 import { LocalPorts, resolveSettings, type Settings } from '../../config/settings';
-import { createFirebaseServices, type FirebaseServices } from '../../src/services/firebase';
+import { createFirebaseServices } from '../../src/services/firebase/createFirebase';
+import type { FirebaseServices } from '../../src/services/firebase/types';
 import type { Behaviour } from '../assistants';
 
 /** The app's settings as the tests see them (the local defaults unless the environment says otherwise). */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { loadAppFonts } from '../theme';
+import { afterFirstFrame } from '../common/afterFirstFrame';
+import { loadAppFonts } from '../theme/fonts';
 import { logError } from '../utils/logError';
 
 /**
@@ -8,7 +9,12 @@ import { logError } from '../utils/logError';
  * and redraws when the files are in; a failure keeps the fallback.
  */
 export function useFontFiles(): void {
-  useEffect(() => {
-    loadAppFonts().catch(logError);
-  }, []);
+  useEffect(
+    () =>
+      // After the first screen: the font library and files are not worth delaying it.
+      afterFirstFrame(() => {
+        loadAppFonts().catch(logError);
+      }),
+    [],
+  );
 }

@@ -1,4 +1,3 @@
-import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
 import { Share } from 'react-native';
 
 import { Toast } from '../components/ui/Toast';
@@ -8,19 +7,12 @@ import {
   goToEmojiCompatibilityFormScreenNavRef,
   goToEmojiCompatibilityReadingScreenNavRef,
 } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  getBusinessCompatibilityPart,
-  getCompatibilityPrompt,
-  getFriendshipCompatibilityPart,
-  getLoveCompatibilityPart,
-  getOverallCompatibilityPart,
-  getPersantage,
-  type CompatibilityPerson,
-} from '../services/ai/prompts/emoji';
+import type { CompatibilityPerson } from '../services/ai/prompts/emoji';
 import { AnalyticsManager } from '../services/analytics';
 import { DeepLinkManager } from '../services/deepLinks';
-import { getFirebaseFirestore } from '../services/firebase';
+import { loadFirestore } from '../services/firebase';
+import { loadEmojiDictionary } from '../utils/emoji';
+
 import type { Invitation } from '../stores/CompatibilityStore';
 import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
@@ -29,6 +21,14 @@ import { IS_ANDROID } from '../utils/platform';
 import { randomString } from '../utils/random';
 import { BaseController } from './BaseController';
 import { requireUid } from './databaseReads';
+
+// The emoji compatibility's code and dictionary come with it; no screen reaches it.
+const loadEmojiCode = () =>
+  Promise.all([
+    import('../services/ai/OpenAIService'),
+    import('../services/ai/prompts/emoji'),
+    loadEmojiDictionary(),
+  ]);
 
 /** The Firestore document `compatibility/{uid}` of the inviting user. */
 export type CompatibilityDocument = {
@@ -50,8 +50,10 @@ function requireOtherUid(value: unknown): string {
 
 /** The emoji compatibility between two users. No screen reaches it. */
 export class CampatiibilityController extends BaseController {
-  private invitationDoc(uid: string) {
-    return doc(getFirebaseFirestore(), 'compatibility', uid);
+  // Firestore's code arrives with the first call that needs it.
+  private async invitationDoc(uid: string) {
+    const { sdk, db } = await loadFirestore();
+    return { sdk, ref: sdk.doc(db, 'compatibility', uid) };
   }
 
   async createIvitation(invitationId: string): Promise<void> {
@@ -65,7 +67,7 @@ export class CampatiibilityController extends BaseController {
         createdAt: getISO(),
       };
       compatibility.updateInvitation(invitation as unknown as Partial<Invitation>);
-      await setDoc(this.invitationDoc(uid), invitation);
+      await this.invitationDoc(uid).then(({ sdk, ref }) => sdk.setDoc(ref, invitation));
     } catch (error) {
       logError(error);
     }
@@ -74,7 +76,9 @@ export class CampatiibilityController extends BaseController {
   async retrieveInvitation(): Promise<void> {
     const { compatibility, user } = this.store;
     try {
-      const snapshot = await getDoc(this.invitationDoc(requireUid(user.getUid())));
+      const snapshot = await this.invitationDoc(requireUid(user.getUid())).then(({ sdk, ref }) =>
+        sdk.getDoc(ref),
+      );
       if (snapshot.exists()) compatibility.updateInvitation(snapshot.data() as Partial<Invitation>);
     } catch (error) {
       logError(error);
@@ -85,7 +89,9 @@ export class CampatiibilityController extends BaseController {
     const { compatibility } = this.store;
     compatibility.loadingStart();
     try {
-      const snapshot = await getDoc(this.invitationDoc(requireOtherUid(senderUid)));
+      const snapshot = await this.invitationDoc(requireOtherUid(senderUid)).then(({ sdk, ref }) =>
+        sdk.getDoc(ref),
+      );
       return snapshot.exists() ? (snapshot.data() as CompatibilityDocument) : undefined;
     } catch (error) {
       logError(error);
@@ -97,7 +103,9 @@ export class CampatiibilityController extends BaseController {
 
   async removeInvitation(): Promise<void> {
     try {
-      await deleteDoc(this.invitationDoc(requireUid(this.store.user.getUid())));
+      await this.invitationDoc(requireUid(this.store.user.getUid())).then(({ sdk, ref }) =>
+        sdk.deleteDoc(ref),
+      );
     } catch (error) {
       logError(error);
     }
@@ -144,7 +152,9 @@ export class CampatiibilityController extends BaseController {
         emojiList: user.getEmojiList(),
         interests: user.getInterests(),
       };
-      await updateDoc(this.invitationDoc(requireOtherUid(senderUid)), { receiver, status: 'accepted' });
+      await this.invitationDoc(requireOtherUid(senderUid)).then(({ sdk, ref }) =>
+        sdk.updateDoc(ref, { receiver, status: 'accepted' }),
+      );
     } catch (error) {
       logError(error);
     }
@@ -152,7 +162,9 @@ export class CampatiibilityController extends BaseController {
 
   async declineInvitation(senderUid: string): Promise<void> {
     try {
-      await updateDoc(this.invitationDoc(requireOtherUid(senderUid)), { status: 'declined' });
+      await this.invitationDoc(requireOtherUid(senderUid)).then(({ sdk, ref }) =>
+        sdk.updateDoc(ref, { status: 'declined' }),
+      );
     } catch (error) {
       logError(error);
     }
@@ -162,6 +174,16 @@ export class CampatiibilityController extends BaseController {
     const { compatibility } = this.store;
     compatibility.generatingLoadingStart();
     try {
+      const [
+        ,
+        {
+          getBusinessCompatibilityPart,
+          getFriendshipCompatibilityPart,
+          getLoveCompatibilityPart,
+          getOverallCompatibilityPart,
+          getPersantage,
+        },
+      ] = await loadEmojiCode();
       const text = await this.getCompatibilityText();
       if (!text) throw new Error('No compatibility result during generating');
       const scores = {
@@ -194,6 +216,7 @@ export class CampatiibilityController extends BaseController {
     const receiver = (compatibility.getInvitation() as unknown as { receiver?: CompatibilityPerson | null })
       .receiver;
     if (!receiver) return '';
+    const [{ OpenAIService }, { getCompatibilityPrompt }] = await loadEmojiCode();
     // No thread is kept for these requests: each starts a new one.
     const { message } = await OpenAIService.retrieveMessage({
       prompt: getCompatibilityPrompt(receiver, user, user.getEmojiList()),

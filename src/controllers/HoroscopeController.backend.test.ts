@@ -112,11 +112,17 @@ describe('retreiveHoroscope', () => {
     expect(store.horoscope.getHoroscopeYear()).toBe('Ein Jahr.');
   });
 
-  it.each([
-    ['a sign that is none of the twelve', { zodiacSign: '../../readings' }],
-    ['a language that is none of the nine', { appLanguage: 'xx/yy' }],
-  ])('%s is refused before any read', async (_what, values) => {
-    store.user.updateValues(values);
+  it('a stored language that is none of the nine reads the English cache, never its own path', async () => {
+    store.user.updateValues({ zodiacSign: 'leo', appLanguage: 'xx/yy' });
+    await update(cacheNode('en', 'leo'), { [getHoroscopePeriodKeys().year]: 'A year.' });
+
+    await controllers.horoscope.retreiveHoroscope('year');
+
+    expect(store.horoscope.getHoroscopeYear()).toBe('A year.');
+  });
+
+  it('a sign that is none of the twelve is refused before any read', async () => {
+    store.user.updateValue('zodiacSign', '../../readings');
     const ask = jest.spyOn(OpenAIService, 'retrieveMessage');
 
     await controllers.horoscope.retreiveHoroscope('today');

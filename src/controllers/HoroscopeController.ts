@@ -1,7 +1,3 @@
-import axios from 'axios';
-import { child, get, ref, set } from 'firebase/database';
-import { getDownloadURL, ref as storageRef } from 'firebase/storage';
-
 import { Toast } from '../components/ui/Toast';
 import { Credential, settings } from '../constants';
 import { i18n } from '../i18n/i18n';
@@ -12,7 +8,7 @@ import { OpenAIService } from '../services/ai/OpenAIService';
 import { getHoroscopeReadingPrompt } from '../services/ai/prompts/horoscope';
 import { selectAppLanuage } from '../services/ai/prompts/languages';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase, getFirebaseStorage } from '../services/firebase';
+import { loadDatabase, loadStorage } from '../services/firebase';
 import type { HoroscopeData, HoroscopePeriod } from '../stores/types';
 import {
   getEndOfCurrentWeek,
@@ -83,8 +79,9 @@ export class HoroscopeController extends BaseController {
       const uid = user.getUid();
       void AnalyticsManager.logEvent('horoscope_retreiving_start', { language, sign });
 
-      const node = ref(getFirebaseDatabase(), `horoscopes/${language}/${sign}`);
-      const cached = (await get(node)).val() as Record<string, unknown> | null;
+      const rtdb = await loadDatabase();
+      const node = rtdb.sdk.ref(rtdb.db, `horoscopes/${language}/${sign}`);
+      const cached = (await rtdb.sdk.get(node)).val() as Record<string, unknown> | null;
       const keys = getHoroscopePeriodKeys();
       const texts: HoroscopeData = {};
       for (const each of PERIODS) {
@@ -118,7 +115,7 @@ export class HoroscopeController extends BaseController {
       // The shared cache takes each period's text once (the rules refuse overwrites and
       // deletions): only a text written just now is added, and a text another device wrote
       // first stays.
-      if (generated) set(child(node, keys[period]), texts[period]).catch(logError);
+      if (generated) rtdb.sdk.set(rtdb.sdk.child(node, keys[period]), texts[period]).catch(logError);
 
       if (period === 'today') void this.controllers.tasks.makeProgressInTask('read-horoscope');
       void AnalyticsManager.logEvent('horoscope_retreiving_finish', { language, sign });
@@ -141,9 +138,11 @@ export class HoroscopeController extends BaseController {
     horoscope.loadingStart();
     try {
       if (!isZodiacSignKey(mySign) || !isZodiacSignKey(themSign)) throw new Error('Unknown zodiac sign');
-      const url = await getDownloadURL(
-        storageRef(getFirebaseStorage(), `zodiac-compatibility-v2/${mySign}/${themSign}.json`),
+      const { sdk, bucket } = await loadStorage();
+      const url = await sdk.getDownloadURL(
+        sdk.ref(bucket, `zodiac-compatibility-v2/${mySign}/${themSign}.json`),
       );
+      const { default: axios } = await import('axios');
       const response = await axios.get<ZodiacCompatibilityFile>(url, {
         params: { t: Date.now() },
         timeout: msSetting(settings.OAI_REQUEST_TIMEOUT_MS, 30_000),

@@ -1,22 +1,24 @@
-import { get, push, ref, remove, set, update } from 'firebase/database';
-
 import { Toast } from '../components/ui/Toast';
 import { Credential } from '../constants';
 import { i18n } from '../i18n/i18n';
 import { goToEmojiReadingScreenNavRef } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  getEmojiReadingPrompt,
-  getLovePredictionPart,
-  getOverallPredictionPart,
-} from '../services/ai/prompts/emoji';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase } from '../services/firebase';
+import { loadDatabase } from '../services/firebase';
+import { loadEmojiDictionary } from '../utils/emoji';
+
 import type { ReadingsList } from '../stores/ReadingsStore';
 import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { BaseController } from './BaseController';
 import { readLastChildren, requireUid } from './databaseReads';
+
+// The emoji reading's code and dictionary come with it; no screen reaches it.
+const loadEmojiCode = () =>
+  Promise.all([
+    import('../services/ai/OpenAIService'),
+    import('../services/ai/prompts/emoji'),
+    loadEmojiDictionary(),
+  ]);
 
 const READINGS_LOADED = 25;
 
@@ -31,7 +33,7 @@ export class ReadingsController extends BaseController {
     readings.shadowLoadingStart();
     try {
       const uid = requireUid(user.getUid());
-      const node = await readLastChildren(getFirebaseDatabase(), `readings/${uid}`, READINGS_LOADED);
+      const node = await readLastChildren((await loadDatabase()).db, `readings/${uid}`, READINGS_LOADED);
       if (node) readings.setList(node as ReadingsList);
     } catch (error) {
       logError(error);
@@ -47,7 +49,8 @@ export class ReadingsController extends BaseController {
     try {
       const uid = requireUid(user.getUid());
       void AnalyticsManager.logEvent('tarot_clear_reading_history_start');
-      await remove(ref(getFirebaseDatabase(), `readings/${uid}`));
+      const rtdb = await loadDatabase();
+      await rtdb.sdk.remove(rtdb.sdk.ref(rtdb.db, `readings/${uid}`));
       readings.reset();
       void AnalyticsManager.logEvent('tarot_clear_reading_history_success');
       Toast.show({ type: 'success', text1: i18n.t('you_have_successfully_cleaned_reading_history') });
@@ -70,9 +73,10 @@ export class ReadingsController extends BaseController {
     try {
       const uid = requireUid(user.getUid());
       if (!isReadingKey(readingId)) return;
-      const reading = ref(getFirebaseDatabase(), `readings/${uid}/${readingId}`);
-      if (!(await get(reading)).exists()) return;
-      await update(reading, { rate });
+      const rtdb = await loadDatabase();
+      const reading = rtdb.sdk.ref(rtdb.db, `readings/${uid}/${readingId}`);
+      if (!(await rtdb.sdk.get(reading)).exists()) return;
+      await rtdb.sdk.update(reading, { rate });
     } catch (error) {
       logError(error);
     }
@@ -81,6 +85,7 @@ export class ReadingsController extends BaseController {
   /** The AI's emoji reading of the user's emoji list. No screen reaches it. */
   async getEmojiReadingText(): Promise<string> {
     const { user } = this.store;
+    const [{ OpenAIService }, { getEmojiReadingPrompt }] = await loadEmojiCode();
     // No thread is kept for emoji readings: each starts a new one.
     const { message } = await OpenAIService.retrieveMessage({
       prompt: getEmojiReadingPrompt(user, user.getEmojiList()),
@@ -96,10 +101,12 @@ export class ReadingsController extends BaseController {
     readings.loadingStart();
     try {
       const uid = requireUid(user.getUid());
+      const [, { getLovePredictionPart, getOverallPredictionPart }] = await loadEmojiCode();
       const text = await this.getEmojiReadingText();
       if (!text) return;
-      const entry = push(ref(getFirebaseDatabase(), `readings/${uid}`));
-      await set(entry, {
+      const rtdb = await loadDatabase();
+      const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `readings/${uid}`));
+      await rtdb.sdk.set(entry, {
         overall: getOverallPredictionPart(text),
         love: getLovePredictionPart(text),
         rate: null,

@@ -1,10 +1,8 @@
-import { push, ref, serverTimestamp, update } from 'firebase/database';
-
 import { Toast } from '../components/ui/Toast';
 import { i18n } from '../i18n';
 import { goBackNavRef } from '../navigation/NavigatorRef';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase } from '../services/firebase';
+import { loadDatabase } from '../services/firebase';
 import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { getAppVersion } from './appVersion';
@@ -22,13 +20,13 @@ export class SupportController extends BaseController {
       const message: SupportMessage = { text, createdAt: getISO(), appVersion: getAppVersion() };
       if (rate !== undefined && rate !== null) message.rate = rate;
       const uid = user.getUid();
-      const db = getFirebaseDatabase();
-      const key = push(ref(db, `customer-support/${uid}`)).key;
+      const { sdk, db } = await loadDatabase();
+      const key = sdk.push(sdk.ref(db, `customer-support/${uid}`)).key;
       // The message and its sending time go together: the rules take one message a minute,
       // timed by the server.
-      await update(ref(db), {
+      await sdk.update(sdk.ref(db), {
         [`customer-support/${uid}/${key}`]: message,
-        [`customer-support-sent/${uid}`]: { at: serverTimestamp(), id: key },
+        [`customer-support-sent/${uid}`]: { at: sdk.serverTimestamp(), id: key },
       });
       goBackNavRef();
       Toast.show({ type: 'success', text1: i18n.t('we_have_received_your_message') });

@@ -1,5 +1,3 @@
-import { push, ref, remove, set } from 'firebase/database';
-
 import { getSpreadFullInfoById } from '../components/tarot/data/spreads';
 import { Toast } from '../components/ui/Toast';
 import { Credential } from '../constants';
@@ -11,21 +9,22 @@ import {
   goToSpreadDetailsScreenNavRef,
   goToTarotReadingScreenNavRef,
 } from '../navigation/NavigatorRef';
-import { OpenAIService } from '../services/ai/OpenAIService';
-import {
-  DAILY_CARD_SPREAD_ID,
-  getTarotParagraphs,
-  getTarotReadingPrompt,
-} from '../services/ai/prompts/tarot';
+import { DAILY_CARD_SPREAD_ID } from '../services/ai/prompts/dailyCard';
 import type { ReadingUserInfo } from '../services/ai/prompts/tarot';
 import { AnalyticsManager } from '../services/analytics';
-import { getFirebaseDatabase } from '../services/firebase';
+import { loadDatabase } from '../services/firebase';
 import type { CustomSpreadRecord, ReadingRecord } from '../stores/types';
 import { getDateFromISO, getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { getAppVersion } from './appVersion';
 import { BaseController } from './BaseController';
 import { readLastChildren, requireUid } from './databaseReads';
+
+// The AI client and the prompt come with the first reading, not with the first screen.
+const loadReadingCode = () =>
+  Promise.all([import('../services/ai/OpenAIService'), import('../services/ai/prompts/tarot')]).then(
+    ([service, prompts]) => ({ ...service, ...prompts }),
+  );
 
 /** The daily card's reading is never stored; the reading screen gets it under this id. */
 export const DAILY_CARD_READING_ID = 'daily-card-reading-id';
@@ -67,7 +66,14 @@ export class TarotController extends BaseController {
         : null;
       if (!spread) throw new Error(`Tarot spread not found: ${String(storeSpreadId)}`);
 
-      const { prompt, withMeanings } = getTarotReadingPrompt(cards, question, isCustom, spread, userInfo);
+      const { OpenAIService, getTarotParagraphs, getTarotReadingPrompt } = await loadReadingCode();
+      const { prompt, withMeanings } = await getTarotReadingPrompt(
+        cards,
+        question,
+        isCustom,
+        spread,
+        userInfo,
+      );
       const isDailyCard = spread.id === DAILY_CARD_SPREAD_ID;
       void AnalyticsManager.logEvent('tarot_generate_reading_start', { spreadId: storeSpreadId });
 
@@ -102,8 +108,9 @@ export class TarotController extends BaseController {
 
       let readingId = DAILY_CARD_READING_ID;
       if (!isDailyCard) {
-        const entry = push(ref(getFirebaseDatabase(), `readings/${uid}`));
-        await set(entry, record);
+        const rtdb = await loadDatabase();
+        const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `readings/${uid}`));
+        await rtdb.sdk.set(entry, record);
         saved = true;
         readingId = entry.key as string;
       }
@@ -130,7 +137,7 @@ export class TarotController extends BaseController {
     try {
       const uid = requireUid(user.getUid());
       const node = await readLastChildren(
-        getFirebaseDatabase(),
+        (await loadDatabase()).db,
         `custom-tarot-spreads/${uid}`,
         CUSTOM_SPREADS_LOADED,
       );
@@ -166,8 +173,9 @@ export class TarotController extends BaseController {
         createdAt: getISO(),
         appVersion: getAppVersion(),
       };
-      const entry = push(ref(getFirebaseDatabase(), `custom-tarot-spreads/${uid}`));
-      await set(entry, record);
+      const rtdb = await loadDatabase();
+      const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `custom-tarot-spreads/${uid}`));
+      await rtdb.sdk.set(entry, record);
       const id = entry.key as string;
       tarot.addCustomSpread({ ...record, id });
       goToSpreadDetailsScreenNavRef({ spreadId: id, withReadingButton: true, custom: true });
@@ -195,7 +203,8 @@ export class TarotController extends BaseController {
       void AnalyticsManager.logEvent('tarot_deleting_spread_request_start');
       // The id lands in a path: a key with a separator would reach another node.
       if (!id || /[.#$[\]/]/.test(id)) throw new Error('Invalid custom spread id');
-      await remove(ref(getFirebaseDatabase(), `custom-tarot-spreads/${uid}/${id}`));
+      const rtdb = await loadDatabase();
+      await rtdb.sdk.remove(rtdb.sdk.ref(rtdb.db, `custom-tarot-spreads/${uid}/${id}`));
       tarot.deleteCustomSpread(id);
       goToHomeScreenNavRef();
       void AnalyticsManager.logEvent('tarot_deleting_spread_request_success');

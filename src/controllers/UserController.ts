@@ -1,14 +1,4 @@
-import {
-  deleteUser,
-  linkWithCredential,
-  reauthenticateWithCredential,
-  signInAnonymously,
-  signInWithCredential,
-  signOut as firebaseSignOut,
-  type User,
-} from 'firebase/auth';
-import { get, ref, remove, set } from 'firebase/database';
-import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+import type { User } from 'firebase/auth';
 
 import { Toast } from '../components/ui/Toast';
 import { changeAppLocale, i18n } from '../i18n';
@@ -23,9 +13,8 @@ import { signInMethods, signOutMethods } from '../services/auth/providers';
 import { signInErrors } from '../services/auth/signInErrors';
 import type { ProviderId, SignInProvider } from '../services/auth/types';
 import { BootSplashManager } from '../services/bootSplash';
-import { getFirebaseAuth, getFirebaseDatabase, getFirebaseFirestore } from '../services/firebase';
+import { loadAuth, loadDatabase, loadFirestore } from '../services/firebase';
 import { getISO } from '../utils/dates';
-import { getUserFingerprint } from '../utils/fingerprint';
 import { logError } from '../utils/logError';
 import { capitalizeFirstLetter } from '../utils/text';
 import { BaseController } from './BaseController';
@@ -53,8 +42,10 @@ type AccountData = {
 };
 
 export class UserController extends BaseController {
-  private userDoc(uid: string) {
-    return doc(getFirebaseFirestore(), 'users', uid);
+  // Firestore and the database arrive with the first call that needs them.
+  private async userDoc(uid: string) {
+    const { sdk, db } = await loadFirestore();
+    return { sdk, ref: sdk.doc(db, 'users', uid) };
   }
 
   private signInFailed(provider: SignInProvider, error: unknown) {
@@ -67,9 +58,9 @@ export class UserController extends BaseController {
   async performAnonymousLogin(): Promise<void> {
     this.store.user.loadingStart();
     try {
-      const auth = getFirebaseAuth();
-      if (auth.currentUser) await firebaseSignOut(auth);
-      await signInAnonymously(auth);
+      const { sdk, auth } = await loadAuth();
+      if (auth.currentUser) await sdk.signOut(auth);
+      await sdk.signInAnonymously(auth);
       void AnalyticsManager.logLogin('anonymous');
     } catch (error) {
       this.signInFailed('anonymous', error);
@@ -79,11 +70,11 @@ export class UserController extends BaseController {
   async performLoginBy(provider: ProviderId): Promise<void> {
     this.store.user.loadingStart();
     try {
-      const auth = getFirebaseAuth();
+      const { sdk, auth } = await loadAuth();
       // Before the provider's dialog: a sign-in cancelled there leaves nobody signed in.
-      if (auth.currentUser) await firebaseSignOut(auth);
+      if (auth.currentUser) await sdk.signOut(auth);
       const credential = await signInMethods[provider]();
-      await signInWithCredential(auth, credential);
+      await sdk.signInWithCredential(auth, credential);
       void AnalyticsManager.logLogin(provider);
     } catch (error) {
       this.signInFailed(provider, error);
@@ -94,10 +85,11 @@ export class UserController extends BaseController {
   async linkToProvider(provider: ProviderId): Promise<void> {
     this.store.user.loadingStart();
     try {
-      const current = getFirebaseAuth().currentUser;
+      const { sdk, auth } = await loadAuth();
+      const current = auth.currentUser;
       if (!current) throw new Error('Nobody is signed in to link an account to');
       const credential = await signInMethods[provider]();
-      await linkWithCredential(current, credential);
+      await sdk.linkWithCredential(current, credential);
       goBackNavRef();
       Toast.show({
         type: 'success',
@@ -120,21 +112,22 @@ export class UserController extends BaseController {
     try {
       const uid = user.getUid();
       if (!uid) throw new Error('No user id to load the document of');
-      const reference = this.userDoc(uid);
-      const snapshot = await getDoc(reference);
+      const { sdk, ref: reference } = await this.userDoc(uid);
+      const snapshot = await sdk.getDoc(reference);
       if (snapshot.exists()) {
         const { values, dropped } = sanitizeUserDocument(snapshot.data());
         if (dropped.length) {
           logError(new Error(`The user document holds values the app does not take: ${dropped.join(', ')}`));
         }
         user.updateValues(values);
-        if (isSupportedLanguage(values.appLanguage)) changeAppLocale(values.appLanguage);
+        // The home opens in the stored language, its texts already in.
+        if (isSupportedLanguage(values.appLanguage)) await changeAppLocale(values.appLanguage);
       } else {
         const created = {
           createdAt: getISO(),
-          name: getFirebaseAuth().currentUser?.displayName ?? user.getName(),
+          name: (await loadAuth()).auth.currentUser?.displayName ?? user.getName(),
         };
-        await setDoc(reference, created);
+        await sdk.setDoc(reference, created);
         user.updateValues(created);
       }
       user.setIsAuthenticated(true);
@@ -152,7 +145,8 @@ export class UserController extends BaseController {
   async updateUser(fields: Partial<UserDocument>): Promise<void> {
     const { user } = this.store;
     try {
-      await updateDoc(this.userDoc(user.getUid()), fields);
+      const { sdk, ref } = await this.userDoc(user.getUid());
+      await sdk.updateDoc(ref, fields);
       await AddManager.updateSegment({
         createdAt: user.getCreatedAt(),
         gender: user.getGender(),
@@ -180,7 +174,8 @@ export class UserController extends BaseController {
       const provider = getProviderName();
       if (provider) void signOutMethods[provider]().catch(() => undefined);
       void AnalyticsManager.logEvent('sign_out', providerParams(provider));
-      await firebaseSignOut(getFirebaseAuth());
+      const { sdk, auth } = await loadAuth();
+      await sdk.signOut(auth);
       this.resetAccountStores();
       goToWelcomeScreenNavRef();
       void AnalyticsManager.setUserId(null);
@@ -203,7 +198,8 @@ export class UserController extends BaseController {
     user.loadingStart();
     const provider = getProviderName();
     try {
-      const current = getFirebaseAuth().currentUser;
+      const { sdk, auth } = await loadAuth();
+      const current = auth.currentUser;
       const uid = user.getUid();
       if (!current || current.uid !== uid)
         throw new Error('The signed-in account is not the one in the store');
@@ -215,7 +211,7 @@ export class UserController extends BaseController {
       const backup = await this.readAccountData(uid);
       await this.deleteAccountData(uid, backup);
       try {
-        await deleteUser(current);
+        await sdk.deleteUser(current);
       } catch (error) {
         await this.restoreAccountData(uid, backup, ['user', 'compatibility', 'readings', 'customSpreads']);
         throw error;
@@ -244,27 +240,31 @@ export class UserController extends BaseController {
     if (Date.now() - new Date(authTime).getTime() < RECENT_SIGN_IN_MS) return;
     // An anonymous account has nothing to sign in again with; its deletion is tried as it is.
     if (!provider) return;
-    await reauthenticateWithCredential(current, await signInMethods[provider]());
+    const { sdk } = await loadAuth();
+    await sdk.reauthenticateWithCredential(current, await signInMethods[provider]());
   }
 
-  private places(uid: string) {
-    const firestore = getFirebaseFirestore();
-    const database = getFirebaseDatabase();
+  private async places(uid: string) {
+    const [firestore, database] = await Promise.all([loadFirestore(), loadDatabase()]);
+    const { sdk: fs, db } = firestore;
+    const { sdk: rtdb, db: root } = database;
     return {
-      user: this.userDoc(uid),
-      compatibility: doc(firestore, 'compatibility', uid),
-      readings: ref(database, `readings/${uid}`),
-      customSpreads: ref(database, `custom-tarot-spreads/${uid}`),
+      fs,
+      rtdb,
+      user: fs.doc(db, 'users', uid),
+      compatibility: fs.doc(db, 'compatibility', uid),
+      readings: rtdb.ref(root, `readings/${uid}`),
+      customSpreads: rtdb.ref(root, `custom-tarot-spreads/${uid}`),
     };
   }
 
   private async readAccountData(uid: string): Promise<AccountData> {
-    const places = this.places(uid);
+    const places = await this.places(uid);
     const [userSnap, compatibilitySnap, readingsSnap, spreadsSnap] = await Promise.all([
-      getDoc(places.user),
-      getDoc(places.compatibility),
-      get(places.readings),
-      get(places.customSpreads),
+      places.fs.getDoc(places.user),
+      places.fs.getDoc(places.compatibility),
+      places.rtdb.get(places.readings),
+      places.rtdb.get(places.customSpreads),
     ]);
     return {
       user: userSnap.data(),
@@ -275,13 +275,13 @@ export class UserController extends BaseController {
   }
 
   private async deleteAccountData(uid: string, backup: AccountData) {
-    const places = this.places(uid);
+    const places = await this.places(uid);
     const keys = ['user', 'compatibility', 'readings', 'customSpreads'] as const;
     const results = await Promise.allSettled([
-      deleteDoc(places.user),
-      deleteDoc(places.compatibility),
-      remove(places.readings),
-      remove(places.customSpreads),
+      places.fs.deleteDoc(places.user),
+      places.fs.deleteDoc(places.compatibility),
+      places.rtdb.remove(places.readings),
+      places.rtdb.remove(places.customSpreads),
     ]);
     const failed = results.findIndex((result) => result.status === 'rejected');
     if (failed === -1) return;
@@ -294,14 +294,14 @@ export class UserController extends BaseController {
   }
 
   private async restoreAccountData(uid: string, backup: AccountData, keys: (keyof AccountData)[]) {
-    const places = this.places(uid);
+    const places = await this.places(uid);
     const writes = keys.map((key) => {
       const value = backup[key];
       if (value === undefined || value === null) return Promise.resolve();
       if (key === 'user' || key === 'compatibility') {
-        return setDoc(places[key], value as Record<string, unknown>);
+        return places.fs.setDoc(places[key], value as Record<string, unknown>);
       }
-      return set(places[key], value);
+      return places.rtdb.set(places[key], value);
     });
     for (const result of await Promise.allSettled(writes)) {
       if (result.status === 'rejected') logError(result.reason);
@@ -310,8 +310,11 @@ export class UserController extends BaseController {
 
   async updateUserFingerprint(): Promise<void> {
     try {
+      // The device details library comes with this call, not with the first screen.
+      const { getUserFingerprint } = await import('../utils/fingerprint');
       const fingerprint = await getUserFingerprint();
-      await updateDoc(this.userDoc(this.store.user.getUid()), fingerprint);
+      const { sdk, ref } = await this.userDoc(this.store.user.getUid());
+      await sdk.updateDoc(ref, fingerprint);
     } catch (error) {
       logError(error);
     }
@@ -319,7 +322,8 @@ export class UserController extends BaseController {
 
   async saveEmojiList(): Promise<void> {
     try {
-      await updateDoc(this.userDoc(this.store.user.getUid()), { emojiList: this.store.user.getEmojiList() });
+      const { sdk, ref } = await this.userDoc(this.store.user.getUid());
+      await sdk.updateDoc(ref, { emojiList: this.store.user.getEmojiList() });
     } catch (error) {
       logError(error);
     }

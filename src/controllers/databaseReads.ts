@@ -1,14 +1,15 @@
-import { limitToLast, onValue, query, ref, type Database, type DataSnapshot } from 'firebase/database';
+import type { Database, DataSnapshot } from 'firebase/database';
 
 /**
  * The last `count` children of a node in key order (push keys sort by creation), read once.
  * A one-time listener, not `get`: some database servers answer `get` on a query unfiltered.
  */
-export function readLastChildren(
+export async function readLastChildren(
   database: Database,
   path: string,
   count: number,
 ): Promise<Record<string, unknown> | null> {
+  const { limitToLast, onValue, query, ref } = await import('firebase/database');
   return new Promise((resolve, reject) => {
     onValue(
       query(ref(database, path), limitToLast(count)),

@@ -1,16 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
 
 import type { LanguageCode } from './languages';
 
-// The date library's locale for each interface language; "en" is US English.
+// The date library's locale for each interface language; "en" is US English. Each one is
+// fetched with its language's interface texts (see locales/<code>/parts.ts).
 export const dateLocales: Record<LanguageCode, string> = {
   en: 'en',
   de: 'de',

@@ -5,15 +5,19 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
 type Started = { i18n: typeof import('./i18n').i18n; dayjs: typeof import('dayjs') };
 
-// A fresh set-up for each device, as on a new start of the app.
-function startWith(locales: () => Partial<Locale>[]): Started {
+// A fresh set-up for each device, as on a new start of the app: the detected language's
+// interface texts are fetched before the first screen.
+async function startWith(locales: () => Partial<Locale>[]): Promise<Started> {
   mockGetLocales.mockImplementation(locales);
   let started!: Started;
+  let loader!: typeof import('./catalogueLoader');
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     started = { i18n: require('./i18n').i18n, dayjs: require('dayjs') };
+    loader = require('./catalogueLoader');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  await loader.loadCatalogue(['interface']);
   return started;
 }
 
@@ -25,21 +29,21 @@ describe('language at start', () => {
     ['Japanese first, German second', 'en', [{ languageCode: 'ja' }, { languageCode: 'de' }]],
     ['no locale at all', 'en', []],
     ['a locale without a language', 'en', [{ languageCode: null }]],
-  ])('%s starts in %s', (_device, language, locales) => {
-    const { i18n } = startWith(() => locales);
+  ])('%s starts in %s', async (_device, language, locales) => {
+    const { i18n } = await startWith(() => locales);
     expect(i18n.language).toBe(language);
     expect(i18n.t('he_she')).toBe({ de: 'Er/Sie', pt: 'Ele/Ela', uk: 'Він/Вона', en: 'He/She' }[language]);
   });
 
-  it('starts in English when the device cannot be read', () => {
-    const { i18n } = startWith(() => {
+  it('starts in English when the device cannot be read', async () => {
+    const { i18n } = await startWith(() => {
       throw new Error('no locales');
     });
     expect(i18n.language).toBe('en');
   });
 
-  it('formats dates in US English until the locale switch runs', () => {
-    const { i18n, dayjs } = startWith(() => [{ languageCode: 'tr', regionCode: 'TR' }]);
+  it('formats dates in US English until the locale switch runs', async () => {
+    const { i18n, dayjs } = await startWith(() => [{ languageCode: 'tr', regionCode: 'TR' }]);
     expect(i18n.t('he_she')).toBe('O');
     expect(dayjs(new Date(2027, 0, 15)).format('MMMM')).toBe('January');
   });

@@ -3,9 +3,10 @@ import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLocaleText } from './deviceLocale';
 import { defaultLang, languageFromLocaleText } from './languages';
-import { resources } from './locales';
+import { enInterface } from './locales/en/interface';
 
-// Synchronous, so the detected language is active before the first screen draws.
+// Synchronous, so the detected language is known before the first screen draws; its texts
+// arrive with `loadCatalogue` (the root waits for them).
 // Nothing is cached: the device language is read again on every start.
 const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
@@ -19,7 +20,9 @@ i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
-    resources,
+    // Only the English interface ships with the app; every other part is added as it loads.
+    resources: { [defaultLang]: { translation: enInterface } },
+    partialBundledLanguages: true,
     fallbackLng: defaultLang,
     interpolation: { escapeValue: false },
     // One namespace: a ":" in a path is part of the path, never a namespace prefix.
@@ -30,6 +33,8 @@ i18n
     compatibilityJSON: 'v3' as never,
     returnNull: false,
     debug: false,
+    // Components drawn again when a part of the catalogue arrives.
+    react: { bindI18nStore: 'added' },
     initAsync: false,
   });
 

@@ -1,5 +1,9 @@
 export { i18n } from './i18n';
 export { changeAppLocale } from './changeAppLocale';
+export { catalogueReady, loadCatalogue } from './catalogueLoader';
+export { useCatalogue } from './useCatalogue';
+export { cataloguePartNames, tarotCardParts } from './locales/parts';
+export type { CataloguePart } from './locales/parts';
 export {
   defaultLang,
   isSupportedLanguage,
@@ -7,4 +11,3 @@ export {
   supportedLanguageCodes,
 } from './languages';
 export type { LanguageCode } from './languages';
-export { resources } from './locales';

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Routes, type AstrologyStackParamList } from './routes';
 import {
   AstrologyHomeScreen,
   BiorhythmInstructionScreen,
@@ -11,8 +12,7 @@ import {
   ZodiacCompatibilityReadingScreen,
   ZodiacCompatibilityScreen,
   ZodiacSignScreen,
-} from '../screens';
-import { Routes, type AstrologyStackParamList } from './routes';
+} from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 export const AstrologyStack = createStackNavigator<AstrologyStackParamList>();

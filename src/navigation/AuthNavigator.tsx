@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { WelcomeScreen } from '../screens';
 import { Routes, type AuthStackParamList } from './routes';
+import { WelcomeScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 export const AuthStack = createStackNavigator<AuthStackParamList>();

@@ -8,6 +8,7 @@ import {
 import { Icon } from '../components/Icon';
 import { TabBar } from '../components/ui/TabBar';
 import { AstrologyNavigator } from './AstrologyNavigator';
+import { KeyboardArea } from './KeyboardArea';
 import { Routes, type DashboardTabParamList } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
 import { TabSceneFrame } from './TabSceneFrame';
@@ -33,23 +34,25 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneFrame
 
 export function DashboardNavigator() {
   return (
-    <DashboardTab.Navigator
-      initialRouteName={Routes.TarotScene}
-      screenOptions={tabOptions}
-      tabBar={renderTabBar}
-      screenLayout={tabSceneLayout}
-    >
-      <DashboardTab.Screen name={Routes.TarotScene} component={TarotNavigator} options={tarotOptions} />
-      <DashboardTab.Screen
-        name={Routes.AstrologyScene}
-        component={AstrologyNavigator}
-        options={astrologyOptions}
-      />
-      <DashboardTab.Screen
-        name={Routes.SettingsScene}
-        component={SettingsNavigator}
-        options={settingsOptions}
-      />
-    </DashboardTab.Navigator>
+    <KeyboardArea>
+      <DashboardTab.Navigator
+        initialRouteName={Routes.TarotScene}
+        screenOptions={tabOptions}
+        tabBar={renderTabBar}
+        screenLayout={tabSceneLayout}
+      >
+        <DashboardTab.Screen name={Routes.TarotScene} component={TarotNavigator} options={tarotOptions} />
+        <DashboardTab.Screen
+          name={Routes.AstrologyScene}
+          component={AstrologyNavigator}
+          options={astrologyOptions}
+        />
+        <DashboardTab.Screen
+          name={Routes.SettingsScene}
+          component={SettingsNavigator}
+          options={settingsOptions}
+        />
+      </DashboardTab.Navigator>
+    </KeyboardArea>
   );
 }

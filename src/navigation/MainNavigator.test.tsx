@@ -15,22 +15,25 @@ import {
 import { Routes } from './routes';
 
 // Every screen stands in as its own name; the navigators and the gate are the real ones.
-jest.mock('../screens', () => {
+function mockScreens(real: Record<string, unknown> = {}) {
   const { Text: MockText } = jest.requireActual('react-native');
-  return new Proxy(
-    {},
-    {
-      get: (_target, name) => {
-        if (name === '__esModule') return true;
-        const Screen = () => <MockText testID={String(name)}>{String(name)}</MockText>;
-        return Screen;
-      },
+  return new Proxy(real, {
+    get: (target, name) => {
+      if (name === '__esModule') return true;
+      if (typeof name === 'string' && name in target) return target[name];
+      const Screen = () => <MockText testID={String(name)}>{String(name)}</MockText>;
+      return Screen;
     },
-  );
-});
+  });
+}
+jest.mock('./screens', () =>
+  mockScreens({ DashboardScene: jest.requireActual('./DashboardNavigator').DashboardNavigator }),
+);
+jest.mock('./roadScreens', () => mockScreens());
 jest.mock('../components/ui/TabBar', () => ({ TabBar: () => null }));
 jest.mock('../services/auth', () => ({ useFirebaseAuth: jest.fn() }));
-jest.mock('../common/hooks', () => ({ useBadInternet: jest.fn(), useUserAuthenticated: jest.fn() }));
+jest.mock('../common/hooks/useBadInternet', () => ({ useBadInternet: jest.fn() }));
+jest.mock('../common/hooks/useUserAuthenticated', () => ({ useUserAuthenticated: jest.fn() }));
 jest.mock('../services/deepLinks', () => ({ linking: undefined }));
 jest.mock('../services/analytics', () => ({ AnalyticsManager: { trackScreen: jest.fn() } }));
 jest.mock('../utils/logError', () => ({ logError: jest.fn() }));

@@ -2,15 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useBadInternet, useUserAuthenticated } from '../common/hooks';
-import { ShopScreen, TasksScreen } from '../screens';
+import { useBadInternet } from '../common/hooks/useBadInternet';
+import { useUserAuthenticated } from '../common/hooks/useUserAuthenticated';
 import { useFirebaseAuth } from '../services/auth';
 import { useStores } from '../stores';
 import { AuthNavigator } from './AuthNavigator';
-import { DashboardNavigator } from './DashboardNavigator';
 import { NavigationWrapper } from './NavigationWrapper';
 import { flushPendingNavigation } from './NavigatorRef';
 import { Routes, type MainStackParamList } from './routes';
+import { DashboardScene, ShopScreen, TasksScreen } from './screens';
 import { boundedCardStyle } from './stackOptions';
 import { useScreenSlide } from './useScreenSlide';
 
@@ -55,7 +55,7 @@ export const MainNavigator = observer(function MainNavigator() {
         <MainStack.Screen name={Routes.AuthScene} component={AuthNavigator} />
         {authenticated ? (
           <>
-            <MainStack.Screen name={Routes.DashboardScene} component={DashboardNavigator} />
+            <MainStack.Screen name={Routes.DashboardScene} component={DashboardScene} />
             <MainStack.Screen name={Routes.ShopScreen} component={ShopScreen} options={slideOverOptions} />
             <MainStack.Screen name={Routes.TasksScreen} component={TasksScreen} options={slideOverOptions} />
           </>

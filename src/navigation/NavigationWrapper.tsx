@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 
+import { markFirstScreenDrawn } from '../common/afterFirstFrame';
 import { AnalyticsManager } from '../services/analytics';
 import { linking } from '../services/deepLinks';
 import { logError } from '../utils/logError';
@@ -37,6 +38,7 @@ export function NavigationWrapper({ children }: { children?: ReactNode }) {
 
   return (
     <NavigationContainer
+      onReady={markFirstScreenDrawn}
       linking={linking}
       ref={NavigatorRef}
       theme={navigationTheme}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Routes, type SettingsStackParamList } from './routes';
 import {
   CustomerSupportScreen,
   DateBirthScreen,
@@ -15,8 +16,7 @@ import {
   SignInSocialScreen,
   ThemeScreen,
   ZodiacSignScreen,
-} from '../screens';
-import { Routes, type SettingsStackParamList } from './routes';
+} from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 export const SettingsStack = createStackNavigator<SettingsStackParamList>();

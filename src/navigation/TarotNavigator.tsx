@@ -1,28 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import {
+  ReadingsScreen,
+  TarotCardsScreen,
+  TarotHomeScreen,
+  TarotPersonalInfoScreen,
+  TarotQuestionScreen,
+  TarotReadingScreen,
+  TarotSpreadsCategoriesScreen,
+  TarotSpreadsScreen,
+} from './roadScreens';
+import { Routes, type TarotStackParamList } from './routes';
+import {
   CustomerSupportScreen,
   DateBirthScreen,
   GenderScreen,
   NameScreen,
   OccupationScreen,
-  ReadingsScreen,
   RelationshipScreen,
   TarotAllCardsScreen,
   TarotCardMeaningScreen,
-  TarotCardsScreen,
   TarotCreateSpreadAmountScreen,
   TarotCreateSpreadMeaningsScreen,
-  TarotHomeScreen,
-  TarotPersonalInfoScreen,
-  TarotQuestionScreen,
-  TarotReadingScreen,
   TarotSpreadDetailsScreen,
-  TarotSpreadsCategoriesScreen,
   TarotSpreadsLibraryScreen,
-  TarotSpreadsScreen,
-} from '../screens';
-import { Routes, type TarotStackParamList } from './routes';
+} from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 export const TarotStack = createStackNavigator<TarotStackParamList>();

@@ -3,7 +3,7 @@ import { action, makeAutoObservable } from 'mobx';
 import { hydrateStore, makePersistable } from 'mobx-persist-store';
 
 import { Emoji, User } from '../constants';
-import { getDateFromISO, getEndOfToday, getISO } from '../utils';
+import { getDateFromISO, getEndOfToday, getISO } from '../utils/dates';
 import { sameTimeNextDay } from '../utils/dayWindow';
 import { readPersistedProperty, USER_STORE_PERSIST_NAME } from './persistence';
 import type {

@@ -1,4 +1,5 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { scaleFont } from './sizes';
@@ -41,14 +42,30 @@ export const FontSources: Record<string, FontSource> = Object.fromEntries(
     .map((weight) => [FontFamilies[weight] as string, FILES[weight]]),
 );
 
-/** Registers the four weights; resolves once they can be drawn. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(FontSources);
+/**
+ * Registers the four weights; resolves once they can be drawn. The font library is fetched
+ * with the call: text draws in the fallback face until then.
+ */
+export async function loadAppFonts(): Promise<void> {
+  const { loadAsync } = await import('expo-font');
+  await loadAsync(FontSources);
 }
 
 /** [loaded, error] of the four weights, for a root that waits before its first screen. */
-export function useAppFonts() {
-  return useFonts(FontSources);
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    loadAppFonts().then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
 }
 
 export type FontStyle = { fontSize: number; fontFamily: string | undefined };

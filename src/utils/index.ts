@@ -60,5 +60,5 @@ export { getUserFingerprint } from './fingerprint';
 export type { UserFingerprint } from './fingerprint';
 export { getHoroscopeSignFromBirthDate, getZodiacs, zodiacSignKeys } from './zodiac';
 export type { ZodiacSign, ZodiacSignKey } from './zodiac';
-export { linkToPrivacyPolicy, linkToTermsOfUse, linkToWebSite } from './webLinks';
+export { linkToPrivacyPolicy, linkToSubscriptionTerms, linkToTermsOfUse, linkToWebSite } from './webLinks';
 export { changeAppLocale } from '../i18n';

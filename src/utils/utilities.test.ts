@@ -1,5 +1,5 @@
 import { changeAppLocale } from '../i18n';
-import { getEmojiKeywords, isEmoji } from './emoji';
+import { getEmojiKeywords, isEmoji, loadEmojiDictionary } from './emoji';
 import { clamp, closestMultipleOfFive, getAverageNumber, getOrdinalSuffix, intlNumber } from './numbers';
 import { getElementByDate, hashText, randomNumber, randomString, shuffleArray } from './random';
 import {
@@ -178,6 +178,8 @@ describe('getElementByDate', () => {
 });
 
 describe('emoji', () => {
+  beforeAll(() => loadEmojiDictionary());
+
   it('finds an emoji of the dictionary by its exact text', () => {
     expect(getEmojiKeywords('😀')).toEqual(expect.arrayContaining(['grinning_face']));
     expect(isEmoji('❤️')).toBe(true);

@@ -19,3 +19,7 @@ export function linkToPrivacyPolicy(): void {
 export function linkToTermsOfUse(): void {
   void linkToWebSite('policies.html#terms');
 }
+
+export function linkToSubscriptionTerms(): void {
+  void linkToWebSite('policies.html#subscription-terms');
+}

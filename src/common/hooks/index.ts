@@ -33,3 +33,4 @@ export {
   intellectualCycle,
 } from './useBiorhythmValue';
 export type { BiorhythmValues } from './useBiorhythmValue';
+export { useSupportEmail } from './useSupportEmail';

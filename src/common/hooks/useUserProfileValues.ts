@@ -20,6 +20,8 @@ export type UserProfileValues = {
   relationshipStatusLabelWithIcon: string;
   occupationLabel: string;
   occupationLabelWithIcon: string;
+  /** The label keys of the stored interests, untranslated, in stored order. */
+  interestsLabel: string;
   interestsLabelWithIcon: string;
 };
 
@@ -59,6 +61,10 @@ export function useUserProfileValues(): UserProfileValues {
     relationshipStatusLabelWithIcon: withIcon(relationship),
     occupationLabel: occupation?.label ?? '',
     occupationLabelWithIcon: withIcon(occupation),
+    interestsLabel: interests
+      .map((id) => findProfileOption(interestsList, id)?.label)
+      .filter(Boolean)
+      .join(', '),
     interestsLabelWithIcon: interests.map((id) => withIcon(findProfileOption(interestsList, id))).join(', '),
   };
 }

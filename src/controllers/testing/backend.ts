@@ -1,4 +1,11 @@
-import { configureFirebase, getFirebaseAuth } from '../../services/firebase';
+import {
+  configureFirebase,
+  getFirebaseAuth,
+  loadAuth,
+  loadDatabase,
+  loadFirestore,
+  loadStorage,
+} from '../../services/firebase';
 import { resetBackendData, testSettings } from '../../../server/testing';
 import { Toast } from '../../components/ui/Toast';
 import { AnalyticsManager } from '../../services/analytics';
@@ -13,6 +20,8 @@ export async function freshBackend() {
   if (!configured) {
     configureFirebase(testSettings());
     configured = true;
+    // Tests reach the services synchronously, as the controllers do once they are loaded.
+    await Promise.all([loadAuth(), loadFirestore(), loadDatabase(), loadStorage()]);
   }
   const auth = getFirebaseAuth();
   if (auth.currentUser) await auth.signOut();

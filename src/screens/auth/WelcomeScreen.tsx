@@ -6,7 +6,7 @@ import { Image, InteractionManager, Platform, StyleSheet, Text, View } from 'rea
 
 import { showBadInternetToast } from '../../common/hooks/useBadInternet';
 import { SocialSignInModal, type SocialSignInModalHandle } from '../../components/modals/SocialSignInModal';
-import { Button } from '../../components/ui/Button';
+import { Button } from '../../components/ui/Button/Button';
 import { SafeView } from '../../components/ui/SafeView';
 import { Separator } from '../../components/ui/Separator';
 import { useControllers } from '../../controllers/ControllersProvider';

@@ -280,6 +280,7 @@ describe('useUserProfileValues', () => {
       relationshipStatusLabelWithIcon: '',
       occupationLabel: 'looking_job',
       occupationLabelWithIcon: '🔍 Looking for a job',
+      interestsLabel: 'money, love',
       interestsLabelWithIcon: '💰 Money, \u2764\uFE0F Love',
       zodiacSignLabel: 'Leo',
     });

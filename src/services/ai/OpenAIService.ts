@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { settings } from '../../constants';
 import { logError } from '../../utils/logError';
 import { sleep } from '../../utils/timing';
@@ -28,7 +26,10 @@ function namedError(name: string, message: string): Error {
   return error;
 }
 
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+// An HTTP error as the client raises it (the library's own test needs its code loaded).
+const isNotFound = (error: unknown) =>
+  (error as { isAxiosError?: unknown } | null)?.isAxiosError === true &&
+  (error as { response?: { status?: unknown } }).response?.status === 404;
 
 /** One prompt in, one answer out, on the user's thread of that kind. */
 export class OpenAIService {

@@ -6,7 +6,7 @@ jest.mock('firebase/analytics', () => ({
   logEvent: jest.fn(),
   setUserId: jest.fn(),
 }));
-jest.mock('../firebase', () => ({ getFirebaseApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('../firebase', () => ({ loadFirebaseApp: jest.fn(async () => ({ name: '[DEFAULT]' })) }));
 
 const mockSettings = { FIREBASE_MEASUREMENT_ID: '' };
 jest.mock('../../constants', () => ({ settings: mockSettings }));

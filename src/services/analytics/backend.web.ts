@@ -1,7 +1,7 @@
-import { getAnalytics, isSupported, logEvent, setUserId, type Analytics } from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 
 import { settings } from '../../constants';
-import { getFirebaseApp } from '../firebase';
+import { loadFirebaseApp } from '../firebase';
 import type { AnalyticsBackend, AnalyticsParams } from './types';
 
 type Pending = (analytics: Analytics) => void;
@@ -23,6 +23,8 @@ function withoutMissing(params?: AnalyticsParams) {
 export function createAnalyticsBackend(): AnalyticsBackend | null {
   if (!settings.FIREBASE_MEASUREMENT_ID) return null;
 
+  // The SDK is fetched when the start-up sequence starts analytics, after the first screen.
+  let sdk: typeof import('firebase/analytics') | null = null;
   let analytics: Analytics | null = null;
   let pending: Pending[] = [];
   const run = (call: Pending) => {
@@ -33,20 +35,21 @@ export function createAnalyticsBackend(): AnalyticsBackend | null {
   return {
     async initialize() {
       if (analytics) return;
-      if (!(await isSupported())) {
+      sdk = await import('firebase/analytics');
+      if (!(await sdk.isSupported())) {
         pending = [];
         return;
       }
-      analytics = getAnalytics(getFirebaseApp());
+      analytics = sdk.getAnalytics(await loadFirebaseApp());
       const queued = pending;
       pending = [];
       queued.forEach((call) => call(analytics as Analytics));
     },
     async logEvent(name, params) {
-      run((instance) => logEvent(instance, name, withoutMissing(params)));
+      run((instance) => sdk!.logEvent(instance, name, withoutMissing(params)));
     },
     async setUserId(userId) {
-      run((instance) => setUserId(instance, userId));
+      run((instance) => sdk!.setUserId(instance, userId));
     },
   };
 }

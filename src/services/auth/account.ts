@@ -1,4 +1,4 @@
-import { getFirebaseAuth } from '../firebase';
+import { peekFirebaseAuth } from '../firebase';
 import type { ProviderId } from './types';
 
 const FIREBASE_PROVIDERS: Record<string, ProviderId> = {
@@ -9,16 +9,16 @@ const FIREBASE_PROVIDERS: Record<string, ProviderId> = {
 
 /** The provider of the signed-in account's first entry; nothing for anonymous or signed-out. */
 export function getProviderName(): ProviderId | undefined {
-  const first = getFirebaseAuth().currentUser?.providerData[0];
+  const first = peekFirebaseAuth()?.currentUser?.providerData[0];
   return first ? FIREBASE_PROVIDERS[first.providerId] : undefined;
 }
 
 export function getIsAnonymous(): boolean | undefined {
-  return getFirebaseAuth().currentUser?.isAnonymous;
+  return peekFirebaseAuth()?.currentUser?.isAnonymous;
 }
 
 /** The Apple user id of the signed-in account (the key of its keychain entry), if it is an Apple one. */
 export function getAppleUserId(): string | undefined {
-  const entry = getFirebaseAuth().currentUser?.providerData.find((p) => p.providerId === 'apple.com');
+  const entry = peekFirebaseAuth()?.currentUser?.providerData.find((p) => p.providerId === 'apple.com');
   return entry?.uid || undefined;
 }

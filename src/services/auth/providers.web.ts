@@ -1,19 +1,6 @@
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  browserPopupRedirectResolver,
-  FacebookAuthProvider,
-  getAuth,
-  GoogleAuthProvider,
-  inMemoryPersistence,
-  initializeAuth,
-  OAuthProvider,
-  signInWithPopup,
-  type AuthCredential,
-  type AuthProvider,
-  type UserCredential,
-} from 'firebase/auth';
+import type { AuthCredential, AuthProvider, UserCredential } from 'firebase/auth';
 
-import { getFirebaseApp, getFirebaseAuth } from '../firebase';
+import { loadAuth, loadFirebaseApp } from '../firebase';
 import { saveAppleUserInSecureStorage } from './appleKeychain';
 import { signInOnEmulatorPage } from './emulatorPopup';
 import {
@@ -105,7 +92,6 @@ function fakeToken(identity: TestIdentity & { sub: string }): string {
   return JSON.stringify(claims);
 }
 
-const emulatorConfig = () => getFirebaseAuth().emulatorConfig;
 const inBrowser = () => typeof window !== 'undefined' && typeof window.open === 'function';
 
 // Closing the popup is the user's cancel, as closing a provider's own dialog is on phones.
@@ -119,12 +105,17 @@ async function popupCredential(
   fromResult: (result: UserCredential) => AuthCredential | null,
 ): Promise<AuthCredential> {
   const name = 'provider-popup';
-  const existing = getApps().find((a) => a.name === name);
-  // Nothing is awaited before the popup opens: it must open while the press still counts as
-  // the user's, or the browser blocks it.
-  const auth = existing
-    ? getAuth(existing)
-    : initializeAuth(initializeApp(getFirebaseApp().options, name), {
+  // The SDK is in by the time a sign-in button shows, so these resolve at once and the popup
+  // still opens while the press counts as the user's.
+  const [{ getApp, getApps, initializeApp }, { sdk }, main] = await Promise.all([
+    import('firebase/app'),
+    loadAuth(),
+    loadFirebaseApp(),
+  ]);
+  const { browserPopupRedirectResolver, getAuth, inMemoryPersistence, initializeAuth, signInWithPopup } = sdk;
+  const auth = getApps().some((a) => a.name === name)
+    ? getAuth(getApp(name))
+    : initializeAuth(initializeApp(main.options, name), {
         persistence: inMemoryPersistence,
         popupRedirectResolver: browserPopupRedirectResolver,
       });
@@ -148,12 +139,13 @@ async function popupCredential(
  * (under Node) a default test identity.
  */
 async function emulatorToken(provider: ProviderId, withName = true): Promise<string> {
-  const config = emulatorConfig();
+  const [{ auth }, app] = await Promise.all([loadAuth(), loadFirebaseApp()]);
+  const config = auth.emulatorConfig;
   if (chosen[provider] === undefined && inBrowser() && config) {
     const port = config.port === null ? '' : `:${config.port}`;
     return signInOnEmulatorPage({
       emulatorOrigin: `${config.protocol}://${config.host}${port}`,
-      apiKey: getFirebaseApp().options.apiKey ?? '',
+      apiKey: app.options.apiKey ?? '',
       provider,
       cancelError: CANCEL_ERRORS[provider],
     });
@@ -171,15 +163,19 @@ async function emulatorToken(provider: ProviderId, withName = true): Promise<str
 }
 
 async function google(): Promise<AuthCredential> {
-  if (emulatorConfig()) return GoogleAuthProvider.credential(await emulatorToken('google'));
+  const { sdk, auth } = await loadAuth();
+  const { GoogleAuthProvider } = sdk;
+  if (auth.emulatorConfig) return GoogleAuthProvider.credential(await emulatorToken('google'));
   return popupCredential('google', new GoogleAuthProvider(), (r) =>
     GoogleAuthProvider.credentialFromResult(r),
   );
 }
 
 async function facebook(): Promise<AuthCredential> {
+  const { sdk, auth } = await loadAuth();
+  const { FacebookAuthProvider } = sdk;
   // The emulator takes the identity's claims in place of a Facebook access token.
-  if (emulatorConfig()) return FacebookAuthProvider.credential(await emulatorToken('facebook'));
+  if (auth.emulatorConfig) return FacebookAuthProvider.credential(await emulatorToken('facebook'));
   const provider = new FacebookAuthProvider();
   provider.addScope('public_profile');
   provider.addScope('email');
@@ -187,7 +183,9 @@ async function facebook(): Promise<AuthCredential> {
 }
 
 async function apple(): Promise<AuthCredential> {
-  if (emulatorConfig()) {
+  const { sdk, auth } = await loadAuth();
+  const { OAuthProvider } = sdk;
+  if (auth.emulatorConfig) {
     return new OAuthProvider('apple.com').credential({ idToken: await emulatorToken('apple', false) });
   }
   const provider = new OAuthProvider('apple.com');

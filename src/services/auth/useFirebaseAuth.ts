@@ -1,12 +1,14 @@
-import { onAuthStateChanged } from 'firebase/auth';
 import { useEffect } from 'react';
+
+import { afterFirstFrame } from '../../common/afterFirstFrame';
 
 import { useControllers } from '../../controllers/ControllersProvider';
 import { useStores } from '../../stores';
 import { BootSplashManager } from '../bootSplash';
-import { getFirebaseAuth } from '../firebase';
+import { loadAuth } from '../firebase';
 import { cancelPendingAuthStateEvent, onAuthStateEvent } from './authStateListener';
 import { configureSignIn } from './providers';
+import { logError } from '../../utils/logError';
 
 // Once, when this code is first loaded, before any sign-in.
 configureSignIn();
@@ -17,18 +19,35 @@ export function useFirebaseAuth(): void {
   const { user } = useStores();
 
   useEffect(() => {
-    const unsubscribe = onAuthStateChanged(getFirebaseAuth(), (firebaseUser) =>
-      onAuthStateEvent(firebaseUser, {
-        user,
-        retrieveUserData: () => controllers.user.retrieveUserData(),
-        // A uid from an earlier run whose sign-in was not restored: the welcome screen must show.
-        onNobodySignedIn: () => {
-          void BootSplashManager.hide();
-        },
-      }),
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    // A returning user's session is needed at once; for anyone else the SDK's code can wait
+    // until the welcome screen is on display.
+    const ready = user.getUid()
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => afterFirstFrame(resolve));
+    ready.then(loadAuth).then(
+      ({ sdk, auth }) => {
+        if (!live) return;
+        unsubscribe = sdk.onAuthStateChanged(auth, (firebaseUser) =>
+          onAuthStateEvent(firebaseUser, {
+            user,
+            retrieveUserData: () => controllers.user.retrieveUserData(),
+            // A uid from an earlier run whose sign-in was not restored: the welcome screen must show.
+            onNobodySignedIn: () => {
+              void BootSplashManager.hide();
+            },
+          }),
+        );
+      },
+      (error: unknown) => {
+        logError(error);
+        void BootSplashManager.hide();
+      },
     );
     return () => {
-      unsubscribe();
+      live = false;
+      unsubscribe?.();
       cancelPendingAuthStateEvent();
     };
   }, [controllers, user]);

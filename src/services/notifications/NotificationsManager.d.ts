@@ -8,8 +8,11 @@ export declare class NotificationsManager {
   static requestPermision(): Promise<void>;
   /** The token when there is one; otherwise asks once and reads it again. */
   static requestPermissionAndPushToken(): Promise<string | null>;
-  /** Schedules the daily reminder at the date's time, replacing the earlier one; never rejects. */
-  static createScheduledNotification(date: Date, content: ReminderContent): Promise<void>;
+  /**
+   * Schedules the daily reminder at the date's time, replacing the earlier one; never rejects:
+   * true once scheduled, false (the failure logged) otherwise.
+   */
+  static createScheduledNotification(date: Date, content: ReminderContent): Promise<boolean>;
   static isScheduleNotificationsEnabled(): Promise<boolean>;
   static openSettings(): Promise<void>;
   static openAlarmSettings(): Promise<void>;

@@ -128,7 +128,7 @@ export class NotificationsManager {
     return NotificationsManager.getPushToken();
   }
 
-  static async createScheduledNotification(date: Date, { title, body }: ReminderContent): Promise<void> {
+  static async createScheduledNotification(date: Date, { title, body }: ReminderContent): Promise<boolean> {
     try {
       await createChannel();
       const badge = Platform.OS === 'ios' ? (await Notifications.getBadgeCountAsync()) + 1 : undefined;
@@ -150,8 +150,10 @@ export class NotificationsManager {
           channelId: CHANNEL_ID,
         },
       });
+      return true;
     } catch (error) {
       logError(error);
+      return false;
     }
   }
 

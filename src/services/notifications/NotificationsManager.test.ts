@@ -118,10 +118,12 @@ describe('daily reminder', () => {
       title: 'T',
       body: 'B',
     });
-    await NotificationsManager.createScheduledNotification(new Date(2027, 0, 1, 21, 5), {
-      title: 'T',
-      body: 'B',
-    });
+    await expect(
+      NotificationsManager.createScheduledNotification(new Date(2027, 0, 1, 21, 5), {
+        title: 'T',
+        body: 'B',
+      }),
+    ).resolves.toBe(true);
     expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(2);
     expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('prediction-reminder');
     const last = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[1][0];
@@ -151,7 +153,7 @@ describe('daily reminder', () => {
     jest.mocked(Notifications.cancelScheduledNotificationAsync).mockRejectedValueOnce(new Error('denied'));
     await expect(
       NotificationsManager.createScheduledNotification(new Date(), { title: 'T', body: 'B' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith(new Error('denied'));
   });

@@ -63,13 +63,22 @@ describe('web notifications', () => {
       title: 'A',
       body: 'a',
     });
-    await NotificationsManager.createScheduledNotification(new Date(2027, 0, 1, 10, 0), {
-      title: 'B',
-      body: 'b',
-    });
+    await expect(
+      NotificationsManager.createScheduledNotification(new Date(2027, 0, 1, 10, 0), {
+        title: 'B',
+        body: 'b',
+      }),
+    ).resolves.toBe(true);
     jest.advanceTimersByTime(2 * 60 * 60 * 1000);
     expect(fake.mock.calls).toEqual([['B', { body: 'b', tag: 'prediction-reminder' }]]);
     jest.advanceTimersByTime(24 * 60 * 60 * 1000);
     expect(fake).toHaveBeenCalledTimes(2);
+  });
+
+  it('a time that is no date schedules nothing and says so', async () => {
+    install('granted');
+    await expect(
+      NotificationsManager.createScheduledNotification(new Date(NaN), { title: 'A', body: 'a' }),
+    ).resolves.toBe(false);
   });
 });

@@ -53,7 +53,7 @@ export class NotificationsManager {
     return NotificationsManager.getPushToken();
   }
 
-  static async createScheduledNotification(date: Date, content: ReminderContent): Promise<void> {
+  static async createScheduledNotification(date: Date, content: ReminderContent): Promise<boolean> {
     try {
       if (Number.isNaN(date.getTime())) throw new Error('The reminder time is not a valid date');
       if (reminderTimer) clearTimeout(reminderTimer);
@@ -64,8 +64,10 @@ export class NotificationsManager {
         }, at.getTime() - Date.now());
       };
       arm(nextOccurrence(date));
+      return true;
     } catch (error) {
       logError(error);
+      return false;
     }
   }
 

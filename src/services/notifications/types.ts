@@ -13,7 +13,8 @@ export type NotificationsApi = {
   getPushToken: () => Promise<string | null>;
   requestPermision: () => Promise<void>;
   requestPermissionAndPushToken: () => Promise<string | null>;
-  createScheduledNotification: (date: Date, content: ReminderContent) => Promise<void>;
+  /** True once the reminder is scheduled; a failure is logged and gives false. */
+  createScheduledNotification: (date: Date, content: ReminderContent) => Promise<boolean>;
   isScheduleNotificationsEnabled: () => Promise<boolean>;
   openSettings: () => Promise<void>;
   openAlarmSettings: () => Promise<void>;

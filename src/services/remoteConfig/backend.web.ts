@@ -1,13 +1,7 @@
-import {
-  fetchAndActivate,
-  getAll,
-  getRemoteConfig,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
 import { settings } from '../../constants';
-import { getFirebaseApp } from '../firebase';
+import { loadFirebaseApp } from '../firebase';
 import { createLocalRemoteConfig } from './localBackend';
 import type { RemoteConfigBackend } from './types';
 
@@ -18,6 +12,8 @@ import type { RemoteConfigBackend } from './types';
 export function createRemoteConfigBackend(): RemoteConfigBackend {
   if (settings.FIREBASE_USE_EMULATORS === 'true') return createLocalRemoteConfig();
 
+  // The SDK is fetched by the start-up sequence (setDefaults comes first), after the first screen.
+  let sdk: typeof import('firebase/remote-config') | null = null;
   let config: RemoteConfig | null = null;
   const ready = () => {
     if (!config) throw new Error('Remote Config is not supported in this browser');
@@ -25,11 +21,13 @@ export function createRemoteConfigBackend(): RemoteConfigBackend {
   };
   return {
     async setDefaults(defaults) {
+      sdk = await import('firebase/remote-config');
+      const { getRemoteConfig, isSupported } = sdk;
       if (!(await isSupported())) throw new Error('Remote Config is not supported in this browser');
-      config = getRemoteConfig(getFirebaseApp());
+      config = getRemoteConfig(await loadFirebaseApp());
       config.defaultConfig = defaults;
     },
-    fetchAndActivate: () => fetchAndActivate(ready()),
-    getAll: () => getAll(ready()),
+    fetchAndActivate: async () => sdk!.fetchAndActivate(ready()),
+    getAll: () => sdk!.getAll(ready()),
   };
 }

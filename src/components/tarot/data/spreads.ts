@@ -1,4 +1,4 @@
-import { getElementByDate } from '../../../utils';
+import { getElementByDate } from '../../../utils/random';
 import {
   spreadCategoriesData,
   type CustomSpreadLike,

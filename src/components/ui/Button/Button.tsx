@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { HapticManager } from '../../../services/haptics';
 import { Fonts, Sizes } from '../../../theme';
 import { useAppTheme } from '../../../theme/context';
 import { Icon } from '../../Icon';
+import { FadingLabel } from './FadingLabel';
 
 export type ButtonProps = {
   text?: string;
@@ -98,9 +98,9 @@ export function Button({
   ];
   const label = text ? (
     withFading ? (
-      <Animated.Text key={text} entering={FadeIn} exiting={FadeOut} style={labelStyle}>
+      <FadingLabel key={text} style={labelStyle}>
         {text}
-      </Animated.Text>
+      </FadingLabel>
     ) : (
       <Text style={labelStyle}>{text}</Text>
     )

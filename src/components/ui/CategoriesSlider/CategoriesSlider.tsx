@@ -91,6 +91,8 @@ function CardCarousel({ entries, width }: { entries: CategoryEntry[]; width: num
         onConfigurePanGesture={(gesture) => {
           // A vertical drag keeps scrolling the screen until the card has moved 10 points sideways.
           gesture.activeOffsetX([-DRAG_START, DRAG_START]);
+          // In the browser the same: a vertical swipe that starts on a card scrolls the page.
+          (gesture as unknown as { config: { touchAction?: string } }).config.touchAction = 'pan-y';
         }}
         onProgressChange={(position) =>
           setActive((current) => nextActiveDot(current, position, entries.length))

@@ -1,3 +1,4 @@
+import emojiDictionary from 'emojilib';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -25,8 +26,11 @@ import { AnalyticsManager } from '../../../services/analytics';
 import { DeepLinkManager } from '../../../services/deepLinks';
 import { Fonts, scaleFont, Sizes } from '../../../theme';
 import { useAppTheme } from '../../../theme/context';
-import { isEmoji } from '../../../utils/emoji';
+import { isEmoji, provideEmojiDictionary } from '../../../utils/emoji';
 import { Glass } from '../Glass/Glass';
+
+// The form tells emoji from other keys: the dictionary comes with its code.
+provideEmojiDictionary(emojiDictionary);
 
 export type EmojisFormProps = {
   /** The 32 cells, each an emoji or empty. */

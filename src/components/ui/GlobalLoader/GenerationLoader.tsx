@@ -17,7 +17,8 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 export const GENERATION_RUN_MS = 14000;
 export const GENERATION_HOLD_PERCENT = 99;
 /** The bar completes inside the overlay's fade-out, so neither outlasts the work. */
-export const GENERATION_COMPLETE_MS = 250;
+// Within the overlay's quick exit, so the bar is seen full as it goes.
+export const GENERATION_COMPLETE_MS = 80;
 const EASING = Easing.inOut(Easing.quad);
 
 export type GenerationLoaderProps = {

@@ -35,9 +35,10 @@ describe('GlobalLoader generation progress', () => {
     advance(3000);
     act(() => stores.readings.loadingFinish());
     expect(screen.getByTestId('global-loader').props.pointerEvents).toBe('none');
-    advance(260);
+    advance(85);
     expect(percent()).toBe(100);
-    advance(40);
+    // Gone within 100 ms, so the reading beneath is readable at once.
+    advance(5);
     expect(screen.queryByTestId('global-loader')).toBeNull();
   });
 
@@ -47,7 +48,7 @@ describe('GlobalLoader generation progress', () => {
       stores.readings.loadingStart();
     });
     act(() => stores.readings.loadingFinish());
-    advance(260);
+    advance(85);
     expect(percent()).toBe(100);
     act(() => stores.readings.loadingStart());
     expect(screen.getByTestId('global-loader').props.pointerEvents).toBe('auto');

@@ -13,6 +13,8 @@ import { GenerationLoader } from './GenerationLoader';
 export type LoaderContent = 'reading' | 'compatibility' | 'spinner';
 
 export const LOADER_FADE_MS = 300;
+// Leaving is quick: what lies beneath (the new reading) must be readable at once.
+export const LOADER_LEAVE_MS = 90;
 
 type Stores = ReturnType<typeof useStores>;
 
@@ -56,7 +58,7 @@ export const GlobalLoader = observer(function GlobalLoader() {
     setShowing((current) => (current && !current.leaving ? { ...current, leaving: true } : current));
     const timer = setTimeout(
       () => setShowing((current) => (current?.leaving ? null : current)),
-      LOADER_FADE_MS,
+      LOADER_LEAVE_MS,
     );
     return () => clearTimeout(timer);
   }, [content]);
@@ -64,7 +66,10 @@ export const GlobalLoader = observer(function GlobalLoader() {
   const leaving = showing?.leaving ?? false;
   const present = showing !== null;
   useEffect(() => {
-    if (present) opacity.value = withTiming(leaving ? 0 : 1, { duration: LOADER_FADE_MS });
+    if (present)
+      opacity.value = withTiming(leaving ? 0 : 1, {
+        duration: leaving ? LOADER_LEAVE_MS : LOADER_FADE_MS,
+      });
     else opacity.value = 0;
   }, [present, leaving, opacity]);
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ICON_NAMES } from '../../../components/Icon';
+import { Icon } from '../../../components/Icon';
+import { ICON_NAMES } from '../../../components/Icon/iconSet';
 import { store, StoresProvider } from '../../../stores';
 import { Animations, AnimationView, Fonts, Images, useAppFonts, type ImageKey } from '../../../theme';
 import { ThemeProvider, useAppTheme } from '../../../theme/context';

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from '../../placeholder';
-
-// Stand-in until this screen is built.
-export function LanguageScreen() {
-  return <PlaceholderScreen title="LanguageScreen" />;
-}
+export { LanguageScreen } from './LanguageScreen';
+export { supportedLanguages } from './supportedLanguages';

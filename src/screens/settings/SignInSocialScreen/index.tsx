@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../placeholder';
-
-// Stand-in until this screen is built.
-export function SignInSocialScreen() {
-  return <PlaceholderScreen title="SignInSocialScreen" />;
-}
+export { SignInSocialScreen, linkProviders } from './SignInSocialScreen';

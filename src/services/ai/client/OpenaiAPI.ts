@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Credential, settings, URL } from '../../../constants';
 import type {
@@ -40,48 +40,64 @@ export function msSetting(value: string | undefined, fallback: number): number {
 
 /** One request per operation; each response is handed back as it comes. */
 export class OpenaiAPIImpl {
-  // eslint-disable-next-line import/no-named-as-default-member -- the ES build has no named `create`
-  private readonly http: AxiosInstance = axios.create({
-    baseURL: URL.OAI_URI,
-    // A request the service never answers fails here instead of holding the reading for ever.
-    timeout: msSetting(settings.OAI_REQUEST_TIMEOUT_MS, 30_000),
-    headers: {
-      'Content-Type': 'application/json',
-      'OpenAI-Beta': 'assistants=v2',
-      Authorization: `Bearer ${Credential.OAI_API_KEY}`,
-    },
-  });
+  private client: Promise<AxiosInstance> | undefined;
 
-  createThread(body: NewThreadBody): Promise<AxiosResponse<AssistantsThread>> {
-    return this.http.post('/threads', body);
+  // The HTTP library is fetched with the first request, not with the first screen.
+  private http(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          baseURL: URL.OAI_URI,
+          // A request the service never answers fails here instead of holding the reading for ever.
+          timeout: msSetting(settings.OAI_REQUEST_TIMEOUT_MS, 30_000),
+          headers: {
+            'Content-Type': 'application/json',
+            'OpenAI-Beta': 'assistants=v2',
+            Authorization: `Bearer ${Credential.OAI_API_KEY}`,
+          },
+        }),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
+  }
+
+  async createThread(body: NewThreadBody): Promise<AxiosResponse<AssistantsThread>> {
+    return (await this.http()).post('/threads', body);
   }
 
   async getThread(threadId: string): Promise<AxiosResponse<AssistantsThread>> {
-    return this.http.get(`/threads/${segment('thread', threadId)}`);
+    return (await this.http()).get(`/threads/${segment('thread', threadId)}`);
   }
 
   async deleteThread(threadId: string): Promise<AxiosResponse<unknown>> {
-    return this.http.delete(`/threads/${segment('thread', threadId)}`);
+    return (await this.http()).delete(`/threads/${segment('thread', threadId)}`);
   }
 
   async createMessage(threadId: string, body: NewMessageBody): Promise<AxiosResponse<unknown>> {
-    return this.http.post(`/threads/${segment('thread', threadId)}/messages`, body);
+    return (await this.http()).post(`/threads/${segment('thread', threadId)}/messages`, body);
   }
 
   async getMessages(threadId: string): Promise<AxiosResponse<AssistantsMessageList>> {
-    return this.http.get(`/threads/${segment('thread', threadId)}/messages`, { params: { limit: 50 } });
+    return (await this.http()).get(`/threads/${segment('thread', threadId)}/messages`, {
+      params: { limit: 50 },
+    });
   }
 
   async deleteMessage(threadId: string, messageId: string): Promise<AxiosResponse<unknown>> {
-    return this.http.delete(`/threads/${segment('thread', threadId)}/messages/${segment('msg', messageId)}`);
+    return (await this.http()).delete(
+      `/threads/${segment('thread', threadId)}/messages/${segment('msg', messageId)}`,
+    );
   }
 
   async createRun(threadId: string, body: NewRunBody): Promise<AxiosResponse<AssistantsRun>> {
-    return this.http.post(`/threads/${segment('thread', threadId)}/runs`, body);
+    return (await this.http()).post(`/threads/${segment('thread', threadId)}/runs`, body);
   }
 
   async getRun(threadId: string, runId: string): Promise<AxiosResponse<AssistantsRun>> {
-    return this.http.get(`/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}`);
+    return (await this.http()).get(`/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { i18n } from '../../../i18n/i18n';
-import { defaultLang } from '../../../i18n/languages';
+import { defaultLang, isSupportedLanguage, type LanguageCode } from '../../../i18n/languages';
 
 // Each interface language by its own name, as the language screen lists them; the prompts
 // name the language the answer is to be written in. Kept here without the flag pictures so
@@ -22,8 +22,12 @@ export function getPromptLanguageLabel(code: string | null | undefined): string 
   return promptLanguageLabels[code];
 }
 
-/** The stored language when set, else the language in use, else English. */
-export function selectAppLanuage(stored?: string | null): string {
-  if (typeof stored === 'string' && stored !== '') return stored;
-  return i18n.resolvedLanguage || i18n.language || defaultLang;
+/**
+ * The stored language when it is one of the nine, else the one the translation library
+ * resolved when that is, else English: a stray stored text never reaches a path or a prompt.
+ */
+export function selectAppLanuage(stored?: string | null): LanguageCode {
+  if (isSupportedLanguage(stored)) return stored;
+  if (isSupportedLanguage(i18n.resolvedLanguage)) return i18n.resolvedLanguage;
+  return defaultLang;
 }

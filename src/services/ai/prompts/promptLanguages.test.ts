@@ -146,7 +146,7 @@ if (COMPLETE.length === 0) {
   describe.each(COMPLETE)('prompts in %s', (language) => {
     beforeEach(() => changeAppLocale(language));
 
-    it('a tarot reading with the user details, for every spread and every card', () => {
+    it('a tarot reading with the user details, for every spread and every card', async () => {
       const cards = cardIds().map((id, index) => ({ id, reversed: index % 2 === 1 }));
       const statuses = [...STATUSES];
       const occupations = [...OCCUPATIONS];
@@ -156,7 +156,7 @@ if (COMPLETE.length === 0) {
           relationshipStatus: statuses[index % statuses.length],
           occupation: occupations[index % occupations.length],
         });
-        const { prompt } = getTarotReadingPrompt(cards, '…?', false, { id }, details);
+        const { prompt } = await getTarotReadingPrompt(cards, '…?', false, { id }, details);
         expect({ id, english: englishWordsIn(prompt, language) }).toEqual({ id, english: [] });
         // The daily card carries no date; every other reading dates itself in the language.
         if (id !== DAILY_CARD_SPREAD_ID) expect(prompt).toContain(getFullDate());

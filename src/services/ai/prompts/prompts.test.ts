@@ -132,15 +132,15 @@ describe('getTarotReadingPrompt', () => {
       withMeanings: false,
       prompt: ' Pulled cards from the deck: Card 2 - The Sun.',
     },
-  ])('$what', ({ args, withMeanings, prompt }) => {
+  ])('$what', async ({ args, withMeanings, prompt }) => {
     const [cards, question, custom, spread, user] = args;
-    const result = getTarotReadingPrompt(cards, question, custom, spread, user);
+    const result = await getTarotReadingPrompt(cards, question, custom, spread, user);
     expect(result).toEqual({ withMeanings, prompt });
   });
 
-  it('writes labels and the date in the interface language, the answer language from the user info', () => {
-    changeAppLocale('de');
-    const { prompt } = getTarotReadingPrompt(
+  it('writes labels and the date in the interface language, the answer language from the user info', async () => {
+    await changeAppLocale('de');
+    const { prompt } = await getTarotReadingPrompt(
       [SUN],
       null,
       true,

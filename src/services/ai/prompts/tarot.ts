@@ -3,12 +3,18 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { tarotCardsData } from '../../../components/tarot/data/tarotCards';
 import type { DrawnCard } from '../../../components/tarot/data/tarotCards';
+import { loadCatalogue } from '../../../i18n/catalogueLoader';
 import { i18n } from '../../../i18n/i18n';
+import { tarotCardParts, type CataloguePart } from '../../../i18n/locales/parts';
+import { DAILY_CARD_SPREAD_ID } from './dailyCard';
 import { getPromptLanguageLabel } from './languages';
 
 dayjs.extend(localizedFormat);
 
-export const DAILY_CARD_SPREAD_ID = 'daily-card';
+export { DAILY_CARD_SPREAD_ID };
+
+// The spread texts and the card names the prompt is made of.
+const PROMPT_PARTS: readonly CataloguePart[] = ['spreads', ...tarotCardParts];
 
 /** What the prompt reads of a spread: its id and, for a custom spread, its name and meanings. */
 export type PromptSpreadInfo = { id: string; name?: string; cardMeanings?: string[] | null };
@@ -46,9 +52,21 @@ function positionMeanings(isCustom: boolean, spread: PromptSpreadInfo): string[]
 
 /**
  * The reading's prompt in the interface language: each piece starts with a blank and is
- * written only when it applies; the answer language comes from the user info alone.
+ * written only when it applies; the answer language comes from the user info alone. It waits
+ * for the spread and card texts it reads.
  */
-export function getTarotReadingPrompt(
+export async function getTarotReadingPrompt(
+  cards: readonly DrawnCard[],
+  question: string | null | undefined,
+  isCustom: boolean,
+  spread: PromptSpreadInfo,
+  user?: ReadingUserInfo | null,
+): Promise<TarotReadingPrompt> {
+  await loadCatalogue(PROMPT_PARTS);
+  return buildTarotReadingPrompt(cards, question, isCustom, spread, user);
+}
+
+function buildTarotReadingPrompt(
   cards: readonly DrawnCard[],
   question: string | null | undefined,
   isCustom: boolean,

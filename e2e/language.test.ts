@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { LocalPorts, resolveSettings } from '../config/settings';
+import { openApp, storedUid, type AppSession } from './harness';
+
+// Texts load per language and part: a language chosen with the account must reach every
+// screen of the tarot road without an English flash of what it has, and never show a key.
+
+const settings = resolveSettings(process.env);
+const HOST = settings.FIREBASE_EMULATOR_HOST;
+const PROJECT = settings.FIREBASE_PROJECT_ID;
+jest.setTimeout(180000);
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+const visible = (page: Page, id: string, timeout = 30000) =>
+  byId(page, id).waitFor({ state: 'visible', timeout });
+
+/** A press as a user makes it: only on what is on screen. */
+async function press(page: Page, id: string) {
+  const target = byId(page, id);
+  await target.waitFor({ state: 'visible', timeout: 30000 });
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height).toBeTruthy();
+  await target.click();
+}
+
+async function storeLanguage(uid: string, language: string) {
+  const url = `http://${HOST}:${LocalPorts.firestore}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=appLanguage`;
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields: { appLanguage: { stringValue: language } } }),
+  });
+  if (!response.ok) throw new Error(`Language write failed: ${response.status}`);
+}
+
+/** Lines of the page's text that look like catalogue keys rather than words. */
+const keysOnScreen = (page: Page) =>
+  page.evaluate(() =>
+    document.body.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(line) || /^[a-z_]+\.[A-Za-z0-9_.-]+$/.test(line)),
+  );
+
+describe('texts in another language', () => {
+  let session: AppSession;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('the stored language reaches the home after a reload, and a reading is made in it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await press(page, 'welcome-anonymous');
+    await visible(page, 'TarotHomeScreen');
+    await storeLanguage(await storedUid(page), 'de');
+
+    await page.reload();
+    await visible(page, 'TarotHomeScreen');
+    // The German tile label: the home opens once the stored language's texts are in.
+    await page.getByText('Tägliche', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+    expect(await keysOnScreen(page)).toEqual([]);
+
+    await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'));
+    await press(page, 'category-card-Tarot Spreads');
+    await press(page, 'category-classic');
+    await press(page, 'spread-row-3-cards');
+    await visible(page, 'TarotQuestionScreen');
+    await byId(page, 'question-input').fill('Was bringt mir der nächste Monat?');
+    await press(page, 'question-next');
+    await visible(page, 'TarotCardsScreen');
+    for (let position = 1; position <= 3; position += 1) await press(page, `flip-card-${position}`);
+    expect(await keysOnScreen(page)).toEqual([]);
+    await press(page, 'cards-move-on');
+    await press(page, 'personal-info-interpret');
+    await visible(page, 'TarotReadingScreen', 60000);
+    const texts = await page
+      .getByTestId('TarotReadingScreen')
+      .getByTestId('reading-paragraph')
+      .allInnerTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(await keysOnScreen(page)).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+import interfaceFirst from './interfaceFirst.json';
+import interfaceSecond from './interfaceSecond.json';
+import zodiacs from './zodiacs.json';
+
+export const itInterface = { ...interfaceFirst, ...zodiacs, ...interfaceSecond };

@@ -1,0 +1,8 @@
+import type { CatalogueParts } from '../parts';
+
+// Fetched only when this language is in use, the date names with the interface texts. A block
+// added to the folder gets its line here.
+export const ukParts: CatalogueParts = {
+  interface: () =>
+    Promise.all([import('./interface'), import('dayjs/locale/uk')]).then(([m]) => m.ukInterface),
+};

@@ -1,0 +1,5 @@
+export type TimePickerProps = {
+  value: Date;
+  onChange: (date: Date) => void;
+  textColor: string;
+};
