@@ -15,6 +15,9 @@ const esmPackages = [
   'mobx-persist-store',
   'react-native-reanimated-carousel',
   'react-native-toast-message',
+  // The SDK's React Native build is ESM: without this the services index cannot load.
+  'firebase',
+  '@firebase/.*',
 ];
 
 module.exports = {
@@ -27,6 +30,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      // Firebase ships some of its modules as .mjs only.
+      transform: { '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
     },
@@ -38,6 +43,7 @@ module.exports = {
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/src/**/*.backend.test.ts',
         '<rootDir>/firebase/**/*.test.ts',
+        '<rootDir>/scripts/**/*.backend.test.ts',
       ],
       // The local back end starts once per run (or is reused when one is running) and stops after.
       globalSetup: '<rootDir>/server/testing/globalSetup.ts',

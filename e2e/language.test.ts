@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
 import { openApp, storedUid, type AppSession } from './harness';
+import { swipeAndTap } from './touch';
 
 // Texts load per language and part: a language chosen with the account must reach every
 // screen of the tarot road without an English flash of what it has, and never show a key.
@@ -15,14 +16,11 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const visible = (page: Page, id: string, timeout = 30000) =>
   byId(page, id).waitFor({ state: 'visible', timeout });
 
-/** A press as a user makes it: only on what is on screen. */
+/** A press as a user makes it: swiped into view, then tapped where nothing covers it. */
 async function press(page: Page, id: string) {
   const target = byId(page, id);
   await target.waitFor({ state: 'visible', timeout: 30000 });
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  expect(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height).toBeTruthy();
-  await target.click();
+  await swipeAndTap(page, target);
 }
 
 async function storeLanguage(uid: string, language: string) {

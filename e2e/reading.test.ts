@@ -289,6 +289,44 @@ describe('a tarot reading in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a save cut off after the answer: the loader ends at the bound and the paid reading shows', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await signInAnonymously(page);
+    const uid = await storedUid(page);
+    await chooseClassicSpread(page, '3-cards');
+    await askQuestion(page, 'Where is my path leading?');
+    await turnCards(page, 3);
+    await swipeAndTap(page, byId(page, 'cards-move-on'));
+    await visible(page, 'TarotPersonalInfoScreen', 10000);
+    // The answer reaches the page, then the network goes before the reading is saved.
+    await context.route(
+      (url) => url.port === String(LocalPorts.assistants) && url.pathname.endsWith('/messages'),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response });
+      },
+    );
+
+    await swipeAndTap(page, byId(page, 'personal-info-interpret'));
+    // The bound is 15 s; the loader must not stay up for ever.
+    await visible(page, 'TarotReadingScreen', 40000);
+    await page
+      .getByText('It will be saved to your history', { exact: false })
+      .first()
+      .waitFor({ state: 'visible' });
+    expect((await paragraphs(page).allInnerTexts()).length).toBeGreaterThan(0);
+    expect(await storedReadings(uid)).toEqual({});
+
+    // The charge stays: the answer was given. (The save after reconnecting is checked in the
+    // controller's back-end tests: here the browser's pending database write does not reach the
+    // local database stand-in once the network is back.)
+    await context.setOffline(false);
+    await expectWallet(uid, 40);
+  });
+
   it('the yes/no card is free and asks no AI', async () => {
     session = await openApp();
     const { page } = session;

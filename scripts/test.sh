@@ -36,6 +36,11 @@ step "lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 
+# The registry here lacks two patch releases the SDK names; package.json excludes exactly
+# those two versions, so any other drift fails the run.
+step "SDK package versions"
+npx expo install --check
+
 step "catalogues"
 npx tsx scripts/validate-catalogues.ts
 npx tsx scripts/validate-compatibility.ts

@@ -231,6 +231,44 @@ describe('threads, messages and runs', () => {
     expect((await call('POST', `/v1/threads/${id}/runs`, { assistant_id: 'asst_offline' })).status).toBe(400);
   });
 
+  it('cancels an active run at once, so the thread takes messages and a new run', async () => {
+    await behave({ runLatencyMs: 60_000 });
+    const id = await newThread();
+    const run = await call('POST', `/v1/threads/${id}/runs`, { assistant_id: 'asst_offline' });
+
+    const cancelled = await call('POST', `/v1/threads/${id}/runs/${run.data.id}/cancel`);
+    expect(cancelled.status).toBe(200);
+    expect(cancelled.data).toMatchObject({
+      id: run.data.id,
+      status: 'cancelled',
+      cancelled_at: expect.any(Number),
+    });
+    expect((await call('GET', `/v1/threads/${id}/runs/${run.data.id}`)).data.status).toBe('cancelled');
+
+    await behave({ runLatencyMs: 80 });
+    expect(
+      (await call('POST', `/v1/threads/${id}/messages`, { role: 'user', content: 'again' })).status,
+    ).toBe(200);
+    const { run: next } = await runToEnd(id);
+    expect(next.status).toBe('completed');
+    // Cancelling is for active runs only; the cancelled run gets no answer later.
+    expect((await call('POST', `/v1/threads/${id}/runs/${next.id}/cancel`)).status).toBe(400);
+    expect((await call('POST', `/v1/threads/${id}/runs/${run.data.id}/cancel`)).status).toBe(400);
+    const { data } = await call('GET', `/v1/threads/${id}/messages`);
+    expect(data.data.filter((m: { run_id: string }) => m.run_id === run.data.id)).toEqual([]);
+  });
+
+  it.each([
+    ['POST', 'runs/run_missing/cancel', 404],
+    ['GET', 'runs/RUN/cancel', 405],
+    ['POST', 'runs/RUN/stop', 404],
+    ['POST', 'runs/RUN/cancel/more', 404],
+  ])('%s .../%s gives %i', async (method, path, status) => {
+    const id = await newThread();
+    const run = await call('POST', `/v1/threads/${id}/runs`, { assistant_id: 'asst_offline' });
+    expect((await call(method, `/v1/threads/${id}/${path.replace('RUN', run.data.id)}`)).status).toBe(status);
+  });
+
   it('caps the size of a thread', async () => {
     const id = await newThread();
     for (let i = 1; i < Limits.maxMessagesPerThread; i++) {

@@ -171,10 +171,14 @@ function takeRule<T extends { operation: Operation | '*'; times: number }>(rules
 
 type Route = { operation: Operation; threadId?: string; messageId?: string; runId?: string };
 
-/** Maps a method and a path under /v1 to one of the eight operations. */
+/** Maps a method and a path under /v1 to one of the operations. */
 function route(method: string, parts: string[]): Route | 'method' | undefined {
-  const [threads, threadId, sub, subId, extra] = parts;
-  if (threads !== 'threads' || extra !== undefined) return undefined;
+  const [threads, threadId, sub, subId, extra, more] = parts;
+  if (threads !== 'threads' || more !== undefined) return undefined;
+  if (extra !== undefined) {
+    if (sub !== 'runs' || subId === undefined || extra !== 'cancel') return undefined;
+    return method === 'POST' ? { operation: 'cancelRun', threadId, runId: subId } : 'method';
+  }
   if (threadId === undefined) return method === 'POST' ? { operation: 'createThread' } : 'method';
   if (sub === undefined) {
     if (method === 'GET') return { operation: 'getThread', threadId };
@@ -224,6 +228,12 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
     const found = isId('thread', threadId) ? state.threads.get(threadId) : undefined;
     if (!found) throw new ApiError(404, `No thread found with id '${threadId.slice(0, 80)}'.`);
     return found;
+  };
+
+  const runOf = (t: ThreadState, runId: string): Run => {
+    const run = isId('run', runId) ? t.runs.get(runId) : undefined;
+    if (!run) throw new ApiError(404, `No run found with id '${runId.slice(0, 80)}'.`);
+    return run;
   };
 
   const addMessage = (t: ThreadState, m: NewMessage, extra: Partial<Message> = {}): Message => {
@@ -389,10 +399,16 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
       startRun(t, run);
       return run;
     },
-    getRun: (r) => {
-      const t = threadOf(r.threadId!);
-      const run = isId('run', r.runId!) ? t.runs.get(r.runId!) : undefined;
-      if (!run) throw new ApiError(404, `No run found with id '${r.runId!.slice(0, 80)}'.`);
+    getRun: (r) => runOf(threadOf(r.threadId!), r.runId!),
+    cancelRun: (r) => {
+      const run = runOf(threadOf(r.threadId!), r.runId!);
+      if (run.status !== 'queued' && run.status !== 'in_progress') {
+        throw new ApiError(400, `Cannot cancel run with status '${run.status}'.`);
+      }
+      // The work stops at once, so the thread takes a new run right away.
+      state.cancelRun(run.id);
+      run.status = 'cancelled';
+      run.cancelled_at = seconds(Date.now());
       return run;
     },
   };

@@ -63,7 +63,7 @@ export type Thread = {
   tool_resources: Record<string, never>;
 };
 
-/** The eight operations the app calls; tests aim failures at them by these names. */
+/** The operations the app calls; tests aim failures at them by these names. */
 export const OPERATIONS = [
   'createThread',
   'getThread',
@@ -73,6 +73,7 @@ export const OPERATIONS = [
   'deleteMessage',
   'createRun',
   'getRun',
+  'cancelRun',
 ] as const;
 
 export type Operation = (typeof OPERATIONS)[number];

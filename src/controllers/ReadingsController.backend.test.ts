@@ -99,10 +99,10 @@ describe('rate', () => {
     expect(await node(`readings/${uid}/${key}`)).toEqual({ ...reading(1), rate: 4 });
   });
 
-  it('the daily card is rated on screen but leaves no record in the history', async () => {
+  it('the daily card leaves no rating in the history or the store, so the next one opens unrated', async () => {
     await controllers.readings.rate(DAILY_CARD_READING_ID, 5);
 
-    expect(store.readings.getReadingById(DAILY_CARD_READING_ID)).toEqual({ rate: 5 });
+    expect(store.readings.getReadingById(DAILY_CARD_READING_ID)).toBeUndefined();
     expect(await node(`readings/${uid}`)).toBeNull();
     expect(reportedErrors).not.toHaveBeenCalled();
   });

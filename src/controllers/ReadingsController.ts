@@ -11,6 +11,7 @@ import { getISO } from '../utils/dates';
 import { logError } from '../utils/logError';
 import { BaseController } from './BaseController';
 import { readLastChildren, requireUid } from './databaseReads';
+import { DAILY_CARD_READING_ID } from './TarotController';
 
 // The emoji reading's code and dictionary come with it; no screen reaches it.
 const loadEmojiCode = () =>
@@ -65,14 +66,15 @@ export class ReadingsController extends BaseController {
 
   /**
    * Shows the stars at once and stores them with the saved reading. A reading that was never
-   * saved (the daily card) gets no record: a bare rating would take a history slot for ever.
+   * saved (the daily card) gets no record, in the history or in the store: every daily card
+   * has the same id, so its stars would lock the next one.
    */
   async rate(readingId: string, rate: number): Promise<void> {
     const { readings, user } = this.store;
+    if (readingId === DAILY_CARD_READING_ID || !isReadingKey(readingId)) return;
     readings.updateReading(readingId, { rate });
     try {
       const uid = requireUid(user.getUid());
-      if (!isReadingKey(readingId)) return;
       const rtdb = await loadDatabase();
       const reading = rtdb.sdk.ref(rtdb.db, `readings/${uid}/${readingId}`);
       if (!(await rtdb.sdk.get(reading)).exists()) return;

@@ -1,7 +1,7 @@
 import './testing/backendPlatform';
 
 import { signInAnonymously } from 'firebase/auth';
-import { get, push, ref, set } from 'firebase/database';
+import { get, goOffline, goOnline, push, ref, set } from 'firebase/database';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { setAssistantsBehaviour, testSettings } from '../../server/testing';
@@ -25,6 +25,7 @@ let controllers: Controllers;
 let uid: string;
 
 const settings = testSettings();
+const realRetrieveMessage = OpenAIService.retrieveMessage.bind(OpenAIService);
 const ERROR_TEXT = 'An error occurred. Please try again';
 const readingNav = goToTarotReadingScreenNavRef as jest.Mock;
 const db = () => getFirebaseDatabase();
@@ -74,6 +75,7 @@ beforeEach(async () => {
   ({ store, controllers } = freshControllers());
   await setAssistantsBehaviour({ runLatencyMs: 100 });
 });
+afterEach(() => goOnline(db()));
 
 describe('createTarotReading', () => {
   it('charges, asks on a new tarot thread, saves every field, opens the reading and advances tasks', async () => {
@@ -225,6 +227,62 @@ describe('createTarotReading', () => {
     expect(readingNav).not.toHaveBeenCalled();
     expect(await storedReadings()).toEqual({});
     expect(store.user.getThreadsIDs().tarot).toMatch(/^thread_/);
+  });
+
+  it('a save cut off after the answer: the loader ends at the bound, the reading shows and is saved once back online', async () => {
+    await signedInUser(50);
+    prepareReading('3-cards');
+    jest.spyOn(OpenAIService, 'retrieveMessage').mockImplementation(async (request) => {
+      const answer = await realRetrieveMessage(request);
+      goOffline(db());
+      return answer;
+    });
+
+    const started = Date.now();
+    await controllers.tarot.createTarotReading({ user: {} });
+
+    // The bound is 3 s in these tests (15 s in the app).
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    expect(store.readings.getLoading()).toBe(false);
+    const shown = readingNav.mock.calls[0][0].reading as ReadingRecord & { id: string };
+    expect(shown.text.join(' ')).toMatch(/^Offline reading/);
+    expect(toastShow).toHaveBeenCalledWith({
+      type: 'default',
+      text1: 'Your reading is ready. It will be saved to your history as soon as you are back online.',
+    });
+    expect(store.user.getCoinsFromWallet()).toBe(40);
+
+    goOnline(db());
+    await until(async () => shown.id in (await storedReadings()), 'the save after reconnecting');
+    const { id, ...record } = shown;
+    expect((await storedReadings())[id]).toEqual({ ...record, rate: undefined });
+    expect(store.user.getCoinsFromWallet()).toBe(40);
+    expect(events('tarot_generate_reading_error')).toEqual([]);
+  });
+
+  it('a charge and a reward made on two devices of one account both reach the wallet', async () => {
+    await signedInUser(0);
+    await setDoc(doc(getFirebaseFirestore(), 'users', uid), {
+      createdAt: '2027-01-01T10:00:00Z',
+      name: 'Anna',
+      wallet: { coins: 50 },
+    });
+    const other = freshControllers();
+    other.store.user.updateValue('uid', uid);
+    await controllers.user.retrieveUserData();
+    await other.controllers.user.retrieveUserData();
+    other.store.user.setDailyTaskProgress('read-horoscope', { progressAmount: 1, isFinished: true });
+    prepareReading('3-cards');
+
+    await Promise.all([
+      controllers.tarot.createTarotReading({ user: {} }),
+      other.controllers.tasks.claimTask('read-horoscope'),
+    ]);
+
+    await until(async () => (await coinsInDocument()) === 41, 'both changes in the document');
+    // Each device ends with the document's balance, the other's change included.
+    await until(() => store.user.getCoinsFromWallet() === 41, 'this device in step');
+    await until(() => other.store.user.getCoinsFromWallet() === 41, 'the other device in step');
   });
 
   it('a spread that cannot be found gives the coins back and shows the error', async () => {

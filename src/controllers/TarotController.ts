@@ -1,6 +1,6 @@
 import { getSpreadFullInfoById } from '../components/tarot/data/spreads';
 import { Toast } from '../components/ui/Toast';
-import { Credential } from '../constants';
+import { Credential, settings } from '../constants';
 import { getTarotSpreadCost } from '../constants/TarotSpreadsCosts';
 import { i18n } from '../i18n/i18n';
 import {
@@ -9,6 +9,7 @@ import {
   goToSpreadDetailsScreenNavRef,
   goToTarotReadingScreenNavRef,
 } from '../navigation/NavigatorRef';
+import { msSetting } from '../services/ai/client/OpenaiAPI';
 import { DAILY_CARD_SPREAD_ID } from '../services/ai/prompts/dailyCard';
 import type { ReadingUserInfo } from '../services/ai/prompts/tarot';
 import { AnalyticsManager } from '../services/analytics';
@@ -33,6 +34,23 @@ const CUSTOM_SPREADS_LOADED = 20;
 
 const showError = () => Toast.show({ type: 'error', text1: i18n.t('an_error_occurred') });
 
+/** True when `work` ends within `ms`, false when it is still running then; its failure is thrown. */
+function settlesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    work.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** Paid tarot readings and the user's own spreads. */
 export class TarotController extends BaseController {
   /**
@@ -52,9 +70,8 @@ export class TarotController extends BaseController {
         void AnalyticsManager.logEvent('tarot_not_enough_coins', { spreadId: storeSpreadId });
         return;
       }
-      user.substractCoinsFromWallet(price);
       charged = true;
-      void this.controllers.user.updateUser({ wallet: user.getWallet() });
+      void this.controllers.user.changeCoins(-price);
       readings.loadingStart();
 
       const uid = requireUid(user.getUid());
@@ -107,27 +124,47 @@ export class TarotController extends BaseController {
       };
 
       let readingId = DAILY_CARD_READING_ID;
+      let savingInBackground = false;
       if (!isDailyCard) {
         const rtdb = await loadDatabase();
         const entry = rtdb.sdk.push(rtdb.sdk.ref(rtdb.db, `readings/${uid}`));
-        await rtdb.sdk.set(entry, record);
-        saved = true;
         readingId = entry.key as string;
+        const saving = rtdb.sdk.set(entry, record);
+        // With the connection gone the save never ends: past the bound the paid answer is
+        // shown, and the database sends the save once it is back.
+        savingInBackground = !(await settlesWithin(
+          saving,
+          msSetting(settings.READING_SAVE_TIMEOUT_MS, 15_000),
+        ));
+        saved = true;
+        if (savingInBackground) this.refundIfSaveFails(saving, price, storeSpreadId as string);
       }
       goToTarotReadingScreenNavRef({ reading: { ...record, id: readingId }, firstReading: true });
+      if (savingInBackground) {
+        Toast.show({ type: 'default', text1: i18n.t('reading_saved_when_back_online') });
+      }
       void this.controllers.tasks.tarotSpreadReading(storeSpreadId as string);
       void AnalyticsManager.logEvent('tarot_generate_reading_success', { spreadId: spread.id });
     } catch (error) {
-      if (charged && !saved) {
-        user.addCoinsToWallet(price);
-        void this.controllers.user.updateUser({ wallet: user.getWallet() });
-        showError();
-        void AnalyticsManager.logEvent('tarot_generate_reading_error', { spreadId: storeSpreadId });
-      }
+      if (charged && !saved) this.refund(price, storeSpreadId);
       logError(error);
     } finally {
       readings.loadingFinish();
     }
+  }
+
+  private refund(price: number, spreadId: string | null) {
+    void this.controllers.user.changeCoins(price);
+    showError();
+    void AnalyticsManager.logEvent('tarot_generate_reading_error', { spreadId });
+  }
+
+  /** A save still running after the reading was shown; refused later, it gives the coins back. */
+  private refundIfSaveFails(saving: Promise<void>, price: number, spreadId: string) {
+    saving.catch((error: unknown) => {
+      this.refund(price, spreadId);
+      logError(error);
+    });
   }
 
   /** Loads the user's 20 newest spreads into the tarot store; an empty node leaves the list. */

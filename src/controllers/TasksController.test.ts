@@ -9,9 +9,10 @@ jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 function setUp() {
   const store = new AppStore();
   const updateUser = jest.fn(async () => undefined);
-  const tasks = new TasksController({ user: { updateUser } } as unknown as Controllers, store);
+  const changeCoins = jest.fn(async (delta: number) => store.user.addCoinsToWallet(delta));
+  const tasks = new TasksController({ user: { updateUser, changeCoins } } as unknown as Controllers, store);
   const task = (id: string) => store.user.getDailyTasks()[id];
-  return { store, tasks, updateUser, task };
+  return { store, tasks, updateUser, changeCoins, task };
 }
 
 const otherSpread = () => (getTarotSpreadOfDayId() === 'classic' ? 'love-triangle' : 'classic');
@@ -63,27 +64,26 @@ describe('readings and progress', () => {
 });
 
 describe('claims', () => {
-  it('a finished task is credited once, tasks and wallet in one write, however often it is pressed', async () => {
-    const { tasks, store, updateUser, task } = setUp();
+  it('a finished task is credited once, its claim and coins in one write, however often it is pressed', async () => {
+    const { tasks, store, updateUser, changeCoins, task } = setUp();
     for (let i = 0; i < 3; i += 1) await tasks.makeProgressInTask('any-spreads');
     updateUser.mockClear();
     await Promise.all([tasks.claimTask('any-spreads'), tasks.claimTask('any-spreads')]);
     expect(store.user.getCoinsFromWallet()).toBe(55);
     expect(task('any-spreads').isClaimed).toBe(true);
-    expect(updateUser).toHaveBeenCalledTimes(1);
-    expect(updateUser).toHaveBeenCalledWith({
-      tasks: { daily: store.user.getDailyTasksObj() },
-      wallet: { coins: 55 },
-    });
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(changeCoins).toHaveBeenCalledTimes(1);
+    expect(changeCoins).toHaveBeenCalledWith(5, { tasks: { daily: store.user.getDailyTasksObj() } });
   });
 
   it('an unfinished task cannot be claimed', async () => {
-    const { tasks, store, updateUser } = setUp();
+    const { tasks, store, updateUser, changeCoins } = setUp();
     await tasks.makeProgressInTask('rate-spreads');
     updateUser.mockClear();
     await tasks.claimTask('rate-spreads');
     expect(store.user.getCoinsFromWallet()).toBe(50);
     expect(updateUser).not.toHaveBeenCalled();
+    expect(changeCoins).not.toHaveBeenCalled();
   });
 });
 

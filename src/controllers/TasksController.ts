@@ -21,11 +21,12 @@ export class TasksController extends BaseController {
   // Held from the press until the claim's write is sent: a second press meanwhile is dropped.
   private claimingDailyReward = false;
 
-  /** Every coin the rewards give goes through here: the store first, then one document write. */
+  /**
+   * Every coin the rewards give goes through here: the store first, then one document write
+   * that adds the coins as an increment, so another device's changes are kept.
+   */
   private creditCoins(amount: number, fields: Partial<UserDocument>) {
-    const { user } = this.store;
-    user.addCoinsToWallet(amount);
-    void this.controllers.user.updateUser({ ...fields, wallet: toJS(user.getWallet()) });
+    void this.controllers.user.changeCoins(amount, fields);
   }
 
   /** A task day that has ended is over before anything is counted in it. */

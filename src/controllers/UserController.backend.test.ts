@@ -3,9 +3,9 @@ import './testing/backendPlatform';
 import * as firebaseAuth from 'firebase/auth';
 import { onAuthStateChanged, signInAnonymously, type Unsubscribe } from 'firebase/auth';
 import { ref, set } from 'firebase/database';
-import { doc, getDoc } from 'firebase/firestore';
+import { disableNetwork, doc, enableNetwork, getDoc } from 'firebase/firestore';
 
-import { readDatabaseAsAdmin, testSettings } from '../../server/testing';
+import { readDatabaseAsAdmin, resetBackendData, testSettings } from '../../server/testing';
 import { i18n } from '../i18n';
 import { goToHomeScreenNavRef, goToWelcomeScreenNavRef } from '../navigation/NavigatorRef';
 import { onAuthStateEvent } from '../services/auth/authStateListener';
@@ -123,12 +123,14 @@ describe('sign-in', () => {
     expect(String(reportedErrors.mock.calls[0]?.[0])).toMatch(/appLanguage, zodiacSign/);
   });
 
-  it('a cancelled Google sign-in signs the anonymous user out, shows nothing and logs the code', async () => {
+  it('a cancelled Google sign-in keeps the anonymous user, shows nothing and logs the code', async () => {
     await controllers.user.performAnonymousLogin();
     await signedIn();
+    const uid = store.user.getUid();
     chooseTestIdentity('google', { cancel: true });
     await controllers.user.performLoginBy('google');
-    expect(getFirebaseAuth().currentUser).toBeNull();
+    // An anonymous account signed out can never be reached again.
+    expect(getFirebaseAuth().currentUser?.uid).toBe(uid);
     expect(toastShow).not.toHaveBeenCalled();
     expect(reportedErrors).not.toHaveBeenCalled();
     expect(events('login_error')).toEqual([{ code: 'google : SIGN_IN_CANCELLED ' }]);
@@ -309,6 +311,82 @@ describe('account deletion', () => {
       spreads: before.spreads,
     });
     expect(store.user.getIsAuthenticated()).toBe(true);
+  });
+});
+
+describe('a document that cannot be loaded', () => {
+  /** A signed-in anonymous user with 37 coins whose document load fails, as at a start offline. */
+  async function failedLoad() {
+    stopListening?.();
+    const { uid } = (await signInAnonymously(getFirebaseAuth())).user;
+    // Written past this client, so its cache does not hold the document.
+    const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
+    const written = await fetch(
+      `http://${host}:8080/v1/projects/${project}/databases/(default)/documents/users/${uid}`,
+      {
+        method: 'PATCH',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          fields: {
+            createdAt: { stringValue: '2027-01-01T10:00:00Z' },
+            name: { stringValue: '' },
+            wallet: { mapValue: { fields: { coins: { integerValue: '37' } } } },
+          },
+        }),
+      },
+    );
+    expect(written.ok).toBe(true);
+    // The uid is back from the device, the document is out of reach.
+    store.user.updateValue('uid', uid);
+    await disableNetwork(getFirebaseFirestore());
+    await controllers.user.retrieveUserData();
+    await enableNetwork(getFirebaseFirestore());
+    expect(store.user.getIsAuthenticated()).toBe(false);
+    expect(store.user.getLoadFailed()).toBe(true);
+    expect(getFirebaseAuth().currentUser?.uid).toBe(uid);
+    return uid;
+  }
+
+  it.each([
+    ['"Continue anonymously"', () => controllers.user.performAnonymousLogin()],
+    ['the retry', () => controllers.user.retryUserData()],
+  ])('%s carries on with the same account and its coins', async (_what, carryOn) => {
+    const uid = await failedLoad();
+
+    await carryOn();
+
+    await signedIn();
+    expect(store.user.getUid()).toBe(uid);
+    expect(getFirebaseAuth().currentUser?.uid).toBe(uid);
+    expect(store.user.getCoinsFromWallet()).toBe(37);
+    expect(store.user.getLoadFailed()).toBe(false);
+  });
+});
+
+describe('a session that ends while the app runs', () => {
+  it('an account deleted on another device: the next refused write resets the stores and shows the welcome screen', async () => {
+    stopListening?.();
+    // The listener with its full wiring, as the main stack runs it.
+    stopListening = onAuthStateChanged(getFirebaseAuth(), (user) =>
+      onAuthStateEvent(user, {
+        user: store.user,
+        retrieveUserData: () => controllers.user.retrieveUserData(),
+        onNobodySignedIn: () => controllers.user.nobodySignedIn(),
+      }),
+    );
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    store.user.setCoinsToWallet(12);
+
+    // What the other device's deletion leaves: no account, no document.
+    await resetBackendData();
+    await controllers.user.updateUser({ name: 'Still here?' });
+
+    await until(() => !store.user.getIsAuthenticated(), 'the stores reset');
+    expect(getFirebaseAuth().currentUser).toBeNull();
+    expect(store.user.getUid()).toBe('');
+    expect(store.user.getCoinsFromWallet()).toBe(50);
+    expect(goToWelcomeScreenNavRef).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { User } from 'firebase/auth';
+import { toJS } from 'mobx';
 
 import { Toast } from '../components/ui/Toast';
 import { changeAppLocale, i18n } from '../i18n';
@@ -42,6 +43,12 @@ type AccountData = {
 };
 
 export class UserController extends BaseController {
+  private retrying: Promise<void> | undefined;
+  /** The uid whose document holds a balance; until it does, coins are written whole. */
+  private walletStoredFor: string | null = null;
+  /** Counts coin changes, so a balance read back after one is dropped once a later one started. */
+  private coinChanges = 0;
+
   // Firestore and the database arrive with the first call that needs them.
   private async userDoc(uid: string) {
     const { sdk, db } = await loadFirestore();
@@ -56,10 +63,19 @@ export class UserController extends BaseController {
 
   /** The loading flag stays on: the tarot home switches it off once the new user lands there. */
   async performAnonymousLogin(): Promise<void> {
-    this.store.user.loadingStart();
+    const { user } = this.store;
+    user.loadingStart();
     try {
       const { sdk, auth } = await loadAuth();
-      if (auth.currentUser) await sdk.signOut(auth);
+      const current = auth.currentUser;
+      if (current?.isAnonymous) {
+        // A session that outlived a failed document load: signing it out would lose the
+        // account for good (coins, readings, spreads), so the same user carries on.
+        user.updateValue('uid', current.uid);
+        await this.retrieveUserData();
+        return;
+      }
+      if (current) await sdk.signOut(auth);
       await sdk.signInAnonymously(auth);
       void AnalyticsManager.logLogin('anonymous');
     } catch (error) {
@@ -71,8 +87,10 @@ export class UserController extends BaseController {
     this.store.user.loadingStart();
     try {
       const { sdk, auth } = await loadAuth();
-      // Before the provider's dialog: a sign-in cancelled there leaves nobody signed in.
-      if (auth.currentUser) await sdk.signOut(auth);
+      // Before the provider's dialog: a sign-in cancelled there leaves nobody signed in. An
+      // anonymous account can never be signed in to again, so it stays until the provider's
+      // sign-in replaces it.
+      if (auth.currentUser && !auth.currentUser.isAnonymous) await sdk.signOut(auth);
       const credential = await signInMethods[provider]();
       await sdk.signInWithCredential(auth, credential);
       void AnalyticsManager.logLogin(provider);
@@ -120,6 +138,7 @@ export class UserController extends BaseController {
           logError(new Error(`The user document holds values the app does not take: ${dropped.join(', ')}`));
         }
         user.updateValues(values);
+        this.walletStoredFor = values.wallet ? uid : null;
         // The home opens in the stored language, its texts already in.
         if (isSupportedLanguage(values.appLanguage)) await changeAppLocale(values.appLanguage);
       } else {
@@ -128,17 +147,66 @@ export class UserController extends BaseController {
           name: (await loadAuth()).auth.currentUser?.displayName ?? user.getName(),
         };
         await sdk.setDoc(reference, created);
+        this.walletStoredFor = null;
         user.updateValues(created);
       }
+      user.setLoadFailed(false);
       user.setIsAuthenticated(true);
       void this.controllers.tarot.retrieveCustomTarotSpreads();
       goToHomeScreenNavRef();
     } catch (error) {
       user.loadingFinish();
       logError(error);
+      // The session stays; the welcome screen offers a retry instead of a new account.
+      user.setLoadFailed((await loadAuth().catch(() => undefined))?.auth.currentUser != null);
       // The gate stays closed: the welcome screen must not stay behind the splash.
       void BootSplashManager.hide();
     }
+  }
+
+  /** Loads the document of the user still signed in after a failed load; one attempt at a time. */
+  retryUserData(): Promise<void> {
+    this.retrying ??= (async () => {
+      const current = (await loadAuth()).auth.currentUser;
+      if (!current || this.store.user.getIsAuthenticated()) return;
+      this.store.user.loadingStart();
+      this.store.user.updateValue('uid', current.uid);
+      await this.retrieveUserData();
+    })().finally(() => {
+      this.retrying = undefined;
+    });
+    return this.retrying;
+  }
+
+  /**
+   * Firebase reports nobody while the store still holds a user. Signed in: the session ended
+   * under the running app (revoked, or the account deleted on another device), so the stores
+   * are reset and the welcome screen shows. Otherwise the stored sign-in was not restored.
+   */
+  nobodySignedIn(): void {
+    const { user } = this.store;
+    if (user.getIsAuthenticated()) {
+      this.resetAccountStores();
+      goToWelcomeScreenNavRef();
+      void AnalyticsManager.setUserId(null);
+    } else {
+      user.setLoadFailed(false);
+    }
+    void BootSplashManager.hide();
+  }
+
+  /**
+   * A refused write of the user's document may mean the session is dead: the account's record
+   * and a fresh token tell, and Firebase signs out a deleted or revoked user, which
+   * `nobodySignedIn` then handles.
+   */
+  private checkSession() {
+    void (async () => {
+      const current = (await loadAuth()).auth.currentUser;
+      if (!current) return;
+      await current.reload();
+      await current.getIdToken(true);
+    })().catch(() => undefined);
   }
 
   /** A partial write: each field given replaces the stored one whole. The store is changed first by the caller. */
@@ -155,11 +223,53 @@ export class UserController extends BaseController {
     } catch (error) {
       user.loadingFinish();
       logError(error);
+      this.checkSession();
+    }
+  }
+
+  /**
+   * Moves the balance by `delta` (negative for a charge): in the store at once, and in the
+   * document as one atomic increment, so two devices of one account never write over each
+   * other's charges and rewards. `fields` go in the same write. The store then takes the
+   * document's balance, which holds the other devices' changes too.
+   */
+  async changeCoins(delta: number, fields: Partial<UserDocument> = {}): Promise<void> {
+    const { user } = this.store;
+    user.addCoinsToWallet(delta);
+    const uid = user.getUid();
+    const change = ++this.coinChanges;
+    try {
+      const { sdk, ref } = await this.userDoc(uid);
+      if (this.walletStoredFor === uid) {
+        await sdk.updateDoc(ref, { ...fields, 'wallet.coins': sdk.increment(delta) });
+      } else {
+        // An increment of a missing balance would start from 0, not from the default.
+        await sdk.updateDoc(ref, { ...fields, wallet: toJS(user.getWallet()) });
+        this.walletStoredFor = uid;
+      }
+    } catch (error) {
+      user.loadingFinish();
+      logError(error);
+      this.checkSession();
+    }
+    await this.readBackCoins(uid, change);
+  }
+
+  private async readBackCoins(uid: string, change: number) {
+    try {
+      const { sdk, ref } = await this.userDoc(uid);
+      const coins: unknown = (await sdk.getDoc(ref)).get('wallet.coins');
+      // A later change brings its own balance; another account's store is not touched.
+      if (change !== this.coinChanges || this.store.user.getUid() !== uid) return;
+      if (typeof coins === 'number') this.store.user.setCoinsToWallet(coins);
+    } catch (error) {
+      logError(error);
     }
   }
 
   private resetAccountStores() {
     const { user, compatibility, horoscope, readings, tarot } = this.store;
+    this.walletStoredFor = null;
     user.reset();
     compatibility.reset();
     horoscope.reset();
@@ -317,6 +427,7 @@ export class UserController extends BaseController {
       await sdk.updateDoc(ref, fingerprint);
     } catch (error) {
       logError(error);
+      this.checkSession();
     }
   }
 

@@ -1,6 +1,4 @@
 jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
-// Sign-in stands on Firebase's React Native build, which Jest cannot load; it has tests of its own.
-jest.mock('./auth', () => ({}));
 
 // Loading the index loads every service: none may need a native module at load, or a
 // build without one (tests, Expo Go) would not start at all.
@@ -8,6 +6,8 @@ it('loads every service and offers each operation by its name', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const services = require('./index') as Record<string, unknown>;
   const expected = {
+    signInMethods: ['google', 'facebook', 'apple'],
+    signOutMethods: ['google', 'facebook', 'apple'],
     DeepLinkManager: ['buildLink', 'checkAvailable'],
     linking: ['getInitialURL', 'subscribe'],
     BootSplashManager: ['isVisible', 'hide'],
@@ -32,4 +32,5 @@ it('loads every service and offers each operation by its name', () => {
     const service = services[name] as Record<string, unknown>;
     for (const operation of operations) expect([name, typeof service[operation]]).toEqual([name, 'function']);
   }
+  expect(typeof services.useFirebaseAuth).toBe('function');
 });

@@ -84,6 +84,8 @@ export class UserStore {
   isAppRatedWithReward = false;
   authenticated = false;
   loading = false;
+  /** A signed-in user whose document could not be loaded; the welcome screen offers a retry. */
+  loadFailed = false;
 
   constructor() {
     // The id must be there before any screen reads it, so it is read synchronously here;
@@ -161,6 +163,7 @@ export class UserStore {
     this.emojiList = [];
     this.authenticated = false;
     this.loading = false;
+    this.loadFailed = false;
     this.emojiReadingGuideShowed = false;
     this.isAppRatedWithReward = false;
     this.setWallet(freshWallet());
@@ -273,6 +276,14 @@ export class UserStore {
   }
 
   // Flags
+
+  setLoadFailed(value: boolean) {
+    this.loadFailed = value;
+  }
+
+  getLoadFailed() {
+    return this.loadFailed;
+  }
 
   loadingStart() {
     this.loading = true;

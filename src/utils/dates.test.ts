@@ -24,7 +24,12 @@ import {
   getWeek,
   getYear,
   getYesterdayMonthNumber,
+  formatFullDate,
+  formatLongDate,
   formatMonthDate,
+  getEndOfCurrentWeek,
+  getTomorrowMonth,
+  getYesterdayMonth,
   isDateExpired,
   roundMinutes,
   transfotmSecondsToHHMMSS,
@@ -170,7 +175,7 @@ describe('calendar texts', () => {
     setNow(2024, 3, 10, 18);
     expect(getStartOfCurrentWeekNumber()).toBe('04-03-2024');
     expect(getEndOfCurrentWeekNumber()).toBe('10-03-2024');
-    expect(getStartOfCurrentWeek()).toBe('March 4, 2024');
+    expect(getStartOfCurrentWeek()).toBe('March 4th, 2024');
     expect(getEndOfWeek()).toBe('2024-03-10T23:59:59+01:00');
   });
 
@@ -212,7 +217,7 @@ describe('date locale', () => {
 
   it('follows the language switch, keeping number patterns as they are', () => {
     setNow(2024, 3, 5);
-    expect(getTodayMonth()).toBe('March 5, 2024');
+    expect(getTodayMonth()).toBe('March 5th, 2024');
 
     changeAppLocale('de');
     expect(getMonth()).toBe('März');
@@ -225,6 +230,35 @@ describe('date locale', () => {
 
     changeAppLocale('en');
     expect(getMonth()).toBe('March');
+  });
+
+  it.each([
+    [1, 'Monday, April 1st, 2024'],
+    [2, 'Tuesday, April 2nd, 2024'],
+    [3, 'Wednesday, April 3rd, 2024'],
+    [11, 'Thursday, April 11th, 2024'],
+    [12, 'Friday, April 12th, 2024'],
+    [13, 'Saturday, April 13th, 2024'],
+    [21, 'Sunday, April 21st, 2024'],
+    [22, 'Monday, April 22nd, 2024'],
+    [30, 'Tuesday, April 30th, 2024'],
+  ])('writes April %i in English with its ordinal: %s', (day, full) => {
+    expect(formatFullDate(new Date(2024, 3, day, 12))).toBe(full);
+    expect(formatLongDate(new Date(2024, 3, day, 12))).toBe(full.slice(full.indexOf(' ') + 1));
+  });
+
+  it('labels the week and the days around today with ordinals in English only', () => {
+    setNow(2024, 12, 20);
+    expect([getYesterdayMonth(), getTomorrowMonth()]).toEqual(['December 19th, 2024', 'December 21st, 2024']);
+    expect([getStartOfCurrentWeek(), getEndOfCurrentWeek()]).toEqual([
+      'December 16th, 2024',
+      'December 22nd, 2024',
+    ]);
+    changeAppLocale('de');
+    expect(getTodayMonth()).toBe('20. Dezember 2024');
+    expect(formatFullDate(new Date(2024, 11, 20, 12))).toBe('Freitag, 20. Dezember 2024');
+    changeAppLocale('fr');
+    expect(getTodayMonth()).toBe('20 décembre 2024');
   });
 
   it('formats a day of 2024 as abbreviated month and two-digit day', () => {

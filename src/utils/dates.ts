@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { logError } from './logError';
+import { getOrdinalSuffix } from './numbers';
 
 dayjs.extend(isoWeek);
 dayjs.extend(localizedFormat);
@@ -26,6 +27,19 @@ const tomorrow = () => now().add(1, 'day');
 const weekStart = () => now().startOf('isoWeek');
 const weekEnd = () => now().endOf('isoWeek');
 
+/** The long date: English writes the day as an ordinal ("December 20th, 2024"); other locales keep their own form. */
+export function formatLongDate(date: Date | Dayjs = new Date()): string {
+  const d = dayjs(date);
+  if (d.locale() !== 'en') return d.format(LONG_DATE);
+  return `${d.format(MONTH_NAME)} ${getOrdinalSuffix(d.date())}, ${d.format(YEAR)}`;
+}
+
+/** The long date with its weekday ("Friday, December 20th, 2024"). */
+export function formatFullDate(date: Date | Dayjs = new Date()): string {
+  const d = dayjs(date);
+  return `${d.format('dddd')}, ${formatLongDate(d)}`;
+}
+
 const dayAndMonth = (date: Dayjs) => `${date.format(DAY)} ${date.format(MONTH_NAME)}`;
 
 export const getTodayMonthNumber = () => now().format(DAY_MONTH_YEAR);
@@ -36,11 +50,11 @@ export const getEndOfCurrentWeekNumber = () => weekEnd().format(DAY_MONTH_YEAR);
 export const getMonthNumber = () => now().format(MONTH_NUMBER);
 export const getYear = () => now().format(YEAR);
 
-export const getTodayMonth = () => now().format(LONG_DATE);
-export const getYesterdayMonth = () => yesterday().format(LONG_DATE);
-export const getTomorrowMonth = () => tomorrow().format(LONG_DATE);
-export const getStartOfCurrentWeek = () => weekStart().format(LONG_DATE);
-export const getEndOfCurrentWeek = () => weekEnd().format(LONG_DATE);
+export const getTodayMonth = () => formatLongDate(now());
+export const getYesterdayMonth = () => formatLongDate(yesterday());
+export const getTomorrowMonth = () => formatLongDate(tomorrow());
+export const getStartOfCurrentWeek = () => formatLongDate(weekStart());
+export const getEndOfCurrentWeek = () => formatLongDate(weekEnd());
 export const getMonth = () => now().format(MONTH_NAME);
 
 export const getToday = () => dayAndMonth(now());

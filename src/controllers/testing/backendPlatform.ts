@@ -5,12 +5,18 @@
 jest.mock('react-native', () => ({
   Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default },
 }));
-// The settings of this run's back end (its host follows LOCAL_BACKEND_HOST), as a build carries them.
+// The settings of this run's back end (its host follows LOCAL_BACKEND_HOST), as a build carries them,
+// with a reading-save bound short enough for a test to wait it out.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
-      extra: { settings: jest.requireActual('../../../config/settings').resolveSettings(process.env) },
+      extra: {
+        settings: {
+          ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
+          READING_SAVE_TIMEOUT_MS: '3000',
+        },
+      },
     },
   },
 }));

@@ -86,7 +86,7 @@ describe('claims through one window', () => {
     expect(store.user.getFreeCoinsUnavailableUntil()).toBe(getISO(new Date(2027, 1, 11, 10, 0, 0)));
     expect(writes).toEqual([
       {
-        wallet: { coins: 60 },
+        coinsAdded: 10,
         rewards: {
           daily: {
             freeCoinsClaimedAlreadyAmount: 1,
@@ -111,7 +111,7 @@ describe('claims through one window', () => {
 
     expect(writes).toHaveLength(5);
     expect(writes.at(-1)).toMatchObject({
-      wallet: { coins: 100 },
+      coinsAdded: 10,
       rewards: { daily: { freeCoinsClaimedAlreadyAmount: 5 } },
     });
     // The window stays where the free claim put it.

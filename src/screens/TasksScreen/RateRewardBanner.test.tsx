@@ -98,7 +98,7 @@ describe('taking the offer', () => {
 
     await wait(100);
     expect(stores.user.getCoinsFromWallet()).toBe(100);
-    expect(writes).toEqual([{ isAppRatedWithReward: true, wallet: { coins: 100 } }]);
+    expect(writes).toEqual([{ isAppRatedWithReward: true, coinsAdded: 50 }]);
     expect(Storage.getBoolean(IS_APP_RATED_WITH_REWARD_STORAGE_KEY)).toBe(true);
     expect(events()).toEqual(['app_rate_success', 'banner_reward_claimed']);
     expect(screen.queryByTestId('rate-reward-banner')).toBeNull();

@@ -89,7 +89,7 @@ describe('tasks screen', () => {
     expect(store.user.getCoinsFromWallet()).toBe(53);
     expect(writes).toHaveLength(1);
     expect(writes[0]).toMatchObject({
-      wallet: { coins: 53 },
+      coinsAdded: 3,
       tasks: { daily: { list: { 'rate-spreads': { isClaimed: true, progressAmount: 3 } } } },
     });
     expect(screen.getByTestId('task-completed-rate-spreads')).toHaveTextContent('Completed');

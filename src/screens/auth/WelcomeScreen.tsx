@@ -18,6 +18,7 @@ import { Fonts, Images, Sizes } from '../../theme';
 import { useAppTheme } from '../../theme/context';
 import { throttle } from '../../utils/timing';
 import { linkToPrivacyPolicy, linkToTermsOfUse } from '../../utils/webLinks';
+import { AccountRetry } from './AccountRetry';
 
 const SIGN_IN_THROTTLE_MS = 2000;
 const NBSP = '\u00a0';
@@ -78,6 +79,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       <Text style={[styles.title, textColor]}>{t('welcome_to_tarot')}</Text>
       <Image source={Images.workInProgress} resizeMode="contain" style={styles.picture} aria-hidden />
       <View>
+        <AccountRetry />
         {BUTTONS.map((button, index) => (
           <Fragment key={button.provider}>
             {index > 0 ? <Separator height={Sizes.scaleHeight(12)} /> : null}

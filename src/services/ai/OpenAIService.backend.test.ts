@@ -116,13 +116,37 @@ describe('runs', () => {
     },
   );
 
-  it('a run that never finishes fails at the run deadline', async () => {
+  it('a run that never finishes is cancelled at the run deadline, so the thread takes the next reading', async () => {
     await setAssistantsBehaviour({ runLatencyMs: 600_000 });
+    const createRun = jest.spyOn(OpenaiAPI, 'createRun');
     const started = Date.now();
-    await expect(ask(null)).rejects.toThrow(/^OPENAI: run not finished in time/);
+    const failure: Error = await ask(null).catch((error) => error);
+    expect(failure.message).toMatch(/^OPENAI: run not finished in time/);
     const took = Date.now() - started;
     expect(took).toBeGreaterThanOrEqual(5000);
     expect(took).toBeLessThan(9000);
+
+    const threadId = failure.message.match(/threadId: (thread_\w+)/)![1];
+    const runId = (await createRun.mock.results[0].value).data.id as string;
+    const run = await assistantsRequest<{ status: string }>('GET', `/threads/${threadId}/runs/${runId}`);
+    expect(run.data.status).toBe('cancelled');
+
+    await setAssistantsBehaviour({ runLatencyMs: 200 });
+    const { message, newThreadId } = await ask(threadId);
+    expect(newThreadId).toBe(threadId);
+    expect(message).toMatch(/^Offline reading/);
+    expect(logError).not.toHaveBeenCalled();
+  }, 30_000);
+
+  it('a cancellation the service refuses is reported, and the deadline failure still comes', async () => {
+    await setAssistantsBehaviour({
+      runLatencyMs: 600_000,
+      failures: [{ operation: 'cancelRun', status: 500, times: 1 }],
+    });
+    await expect(ask(null)).rejects.toThrow(/^OPENAI: run not finished in time/);
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'OPENAI: run cancellation error' }),
+    );
   }, 20_000);
 
   it('a status query that hangs fails at the request time-out', async () => {

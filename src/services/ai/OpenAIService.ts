@@ -88,7 +88,10 @@ export class OpenAIService {
     return threadId;
   }
 
-  /** Polls every 2 s while the run works; fails once the run deadline has passed. */
+  /**
+   * Polls every 2 s while the run works; once the run deadline has passed, cancels the run
+   * (an active run blocks the thread's next reading) and fails.
+   */
   static async waitForRunCompletion(threadId: string, runId: string): Promise<string> {
     const deadline = Date.now() + msSetting(settings.OAI_RUN_DEADLINE_MS, 120_000);
     for (;;) {
@@ -97,8 +100,23 @@ export class OpenAIService {
       const status = run.data.status;
       if (!WORKING.includes(status)) return status;
       if (Date.now() >= deadline) {
+        await OpenAIService.cancelRun(threadId, runId);
         throw new Error(`OPENAI: run not finished in time: status ${status}, threadId: ${threadId}`);
       }
+    }
+  }
+
+  /** A run that cannot be cancelled (it ended meanwhile, or the service is gone) is only reported. */
+  private static async cancelRun(threadId: string, runId: string): Promise<void> {
+    try {
+      await OpenaiAPI.cancelRun(threadId, runId);
+    } catch (error) {
+      logError(
+        namedError(
+          'OPENAI: run cancellation error',
+          `Failed to cancel run ${runId} in threadId ${threadId}: ${(error as Error)?.message}`,
+        ),
+      );
     }
   }
 

@@ -33,10 +33,9 @@ export function useFirebaseAuth(): void {
           onAuthStateEvent(firebaseUser, {
             user,
             retrieveUserData: () => controllers.user.retrieveUserData(),
-            // A uid from an earlier run whose sign-in was not restored: the welcome screen must show.
-            onNobodySignedIn: () => {
-              void BootSplashManager.hide();
-            },
+            // The session ended under the running app, or a uid from an earlier run whose
+            // sign-in was not restored: either way the welcome screen must show.
+            onNobodySignedIn: () => controllers.user.nobodySignedIn(),
           }),
         );
       },

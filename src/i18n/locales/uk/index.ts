@@ -1,5 +1,6 @@
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import spreads from './spreads.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -8,5 +9,6 @@ export const ukTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...spreads,
   },
 };

@@ -5,4 +5,5 @@ import type { CatalogueParts } from '../parts';
 export const ukParts: CatalogueParts = {
   interface: () =>
     Promise.all([import('./interface'), import('dayjs/locale/uk')]).then(([m]) => m.ukInterface),
+  spreads: () => import('./spreads.json').then((m) => m.default),
 };

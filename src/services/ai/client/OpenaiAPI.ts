@@ -99,6 +99,12 @@ export class OpenaiAPIImpl {
   async getRun(threadId: string, runId: string): Promise<AxiosResponse<AssistantsRun>> {
     return (await this.http()).get(`/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}`);
   }
+
+  async cancelRun(threadId: string, runId: string): Promise<AxiosResponse<AssistantsRun>> {
+    return (await this.http()).post(
+      `/threads/${segment('thread', threadId)}/runs/${segment('run', runId)}/cancel`,
+    );
+  }
 }
 
 export const OpenaiAPI = new OpenaiAPIImpl();

@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('getTarotReadingPrompt', () => {
-  const DATE = " Today's date: Friday, December 20, 2024.";
+  const DATE = " Today's date: Friday, December 20th, 2024.";
 
   type Row = {
     what: string;
@@ -158,15 +158,18 @@ describe('getTarotReadingPrompt', () => {
 
 describe('getHoroscopeReadingPrompt', () => {
   it.each([
-    ['en', 'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries. Give me answer in: English'],
+    [
+      'en',
+      'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries. Give me answer in: English',
+    ],
     [
       'pt',
-      'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries. Give me answer in: Português',
+      'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries. Give me answer in: Português',
     ],
-    [null, 'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries.'],
-    ['klingon', 'Create a horoscope for me for December 20, 2024 Zodiac sign - Aries.'],
+    [null, 'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries.'],
+    ['klingon', 'Create a horoscope for me for December 20th, 2024 Zodiac sign - Aries.'],
   ])('language %s', (language, expected) => {
-    expect(getHoroscopeReadingPrompt('zodiacs.aries', 'December 20, 2024', language)).toBe(expected);
+    expect(getHoroscopeReadingPrompt('zodiacs.aries', 'December 20th, 2024', language)).toBe(expected);
   });
 });
 

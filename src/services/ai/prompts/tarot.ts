@@ -1,15 +1,11 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { tarotCardsData } from '../../../components/tarot/data/tarotCards';
 import type { DrawnCard } from '../../../components/tarot/data/tarotCards';
 import { loadCatalogue } from '../../../i18n/catalogueLoader';
 import { i18n } from '../../../i18n/i18n';
 import { tarotCardParts, type CataloguePart } from '../../../i18n/locales/parts';
+import { formatFullDate } from '../../../utils/dates';
 import { DAILY_CARD_SPREAD_ID } from './dailyCard';
 import { getPromptLanguageLabel } from './languages';
-
-dayjs.extend(localizedFormat);
 
 export { DAILY_CARD_SPREAD_ID };
 
@@ -38,7 +34,7 @@ const deckIds = () => new Set(tarotCardsData.list.map((entry) => entry.id));
 
 /** Today with its weekday in the interface language's date locale. */
 export function getFullDate(date: Date = new Date()): string {
-  return dayjs(date).format('dddd, LL');
+  return formatFullDate(date);
 }
 
 function positionMeanings(isCustom: boolean, spread: PromptSpreadInfo): string[] | null {
