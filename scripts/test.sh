@@ -46,7 +46,7 @@ npx tsx scripts/validate-catalogues.ts
 npx tsx scripts/validate-compatibility.ts
 
 step "unit and back-end tests"
-npx jest --ci --selectProjects app
+npx jest --ci --selectProjects app --maxWorkers=50%
 wait_for_backend
 # Back-end tests share one back end (its data and the assistants server's test
 # controls), so they run one file at a time. The Firebase SDK keeps its connections
