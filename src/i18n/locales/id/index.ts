@@ -1,5 +1,11 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
+import spreads from './spreads.json';
+import tarotCardsMajor from './tarotCardsMajor.json';
+import tarotCardsSwordsPentacles from './tarotCardsSwordsPentacles.json';
+import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -8,5 +14,13 @@ export const idTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
+    tarot_cards: {
+      ...tarotCardsMajor,
+      ...tarotCardsWandsCups,
+      ...tarotCardsSwordsPentacles,
+    },
+    ...spreads,
+    ...readers,
   },
 };

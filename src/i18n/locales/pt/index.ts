@@ -1,5 +1,10 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
+import spreads from './spreads.json';
+import tarotCardsMajor from './tarotCardsMajor.json';
+import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -8,5 +13,12 @@ export const ptTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
+    tarot_cards: {
+      ...tarotCardsMajor,
+      ...tarotCardsWandsCups,
+    },
+    ...spreads,
+    ...readers,
   },
 };

@@ -1,5 +1,9 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
+import spreads from './spreads.json';
+import tarotCardsMajor from './tarotCardsMajor.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -8,5 +12,11 @@ export const trTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
+    tarot_cards: {
+      ...tarotCardsMajor,
+    },
+    ...spreads,
+    ...readers,
   },
 };
