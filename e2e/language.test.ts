@@ -62,7 +62,7 @@ describe('texts in another language', () => {
     expect(await keysOnScreen(page)).toEqual([]);
 
     await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'));
-    await press(page, 'category-card-Tarot Spreads');
+    await press(page, 'category-card-Tarot-Legesysteme');
     await press(page, 'category-classic');
     await press(page, 'spread-row-3-cards');
     await visible(page, 'TarotQuestionScreen');

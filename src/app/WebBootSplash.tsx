@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { BootSplashManager } from '../services/bootSplash';
 import { Background } from '../components/ui/Background';
+import { store } from '../stores';
 
 /**
  * The browser's splash: the bare backdrop over the app until a first screen hides the splash,
@@ -11,6 +12,8 @@ import { Background } from '../components/ui/Background';
  */
 export function WebBootSplash() {
   const shown = useSyncExternalStore(BootSplashManager.subscribe, BootSplashManager.isShown);
-  if (Platform.OS !== 'web' || !shown) return null;
+  // Only a returning user has a session to wait for; a new user's first screen is the welcome
+  // screen, which must not wait behind the cover for the sign-in code.
+  if (Platform.OS !== 'web' || !shown || !store.user.getUid()) return null;
   return <Background style={StyleSheet.absoluteFill} testID="boot-splash" />;
 }
