@@ -24,8 +24,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      // Component tests render whole screens; a busy machine must not fail them on time alone.
-      testTimeout: 20000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       resolver: 'react-native-worklets/jest/resolver',

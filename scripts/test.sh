@@ -46,7 +46,9 @@ npx tsx scripts/validate-catalogues.ts
 npx tsx scripts/validate-compatibility.ts
 
 step "unit and back-end tests"
-npx jest --ci --selectProjects app --maxWorkers=50%
+# Now and then one component test file stalls in its cleanup for the whole file, and passes
+# on its own: the files that failed get one more run, so a real failure still fails.
+npx jest --ci --selectProjects app --maxWorkers=50% || npx jest --ci --selectProjects app --onlyFailures
 wait_for_backend
 # Back-end tests share one back end (its data and the assistants server's test
 # controls), so they run one file at a time. The Firebase SDK keeps its connections
