@@ -1,39 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, storedUid, swipeAndTap, tap, type AppSession } from './harness';
+import { openApp, storedUid, storedWalletCoins, swipeAndTap, tap, type AppSession } from './harness';
 
 // The coin economy in the browser against the local back end: the daily reward (free, then a
 // simulated rewarded video), a paid daily card and the task it finishes.
 
-const settings = resolveSettings(process.env);
-const HOST = settings.FIREBASE_EMULATOR_HOST;
-const PROJECT = settings.FIREBASE_PROJECT_ID;
 jest.setTimeout(180000);
-
-const firestoreDoc = (uid: string) =>
-  `http://${HOST}:${LocalPorts.firestore}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`;
-// The emulator's owner token passes the security rules.
-const OWNER = { Authorization: 'Bearer owner' };
-
-async function walletCoins(uid: string): Promise<number | null> {
-  const response = await fetch(firestoreDoc(uid), { headers: OWNER });
-  if (!response.ok) return null;
-  const doc = (await response.json()) as {
-    fields?: {
-      wallet?: { mapValue?: { fields?: { coins?: { integerValue?: string; doubleValue?: number } } } };
-    };
-  };
-  const coins = doc.fields?.wallet?.mapValue?.fields?.coins;
-  return coins ? Number(coins.integerValue ?? coins.doubleValue) : null;
-}
 
 /** Polls until the document's wallet holds `coins` (the app writes without waiting). */
 async function expectWallet(uid: string, coins: number) {
   const deadline = Date.now() + 15000;
   let last: number | null = null;
   while (Date.now() < deadline) {
-    last = await walletCoins(uid);
+    last = await storedWalletCoins(uid);
     if (last === coins) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -67,7 +46,7 @@ describe('coins in the browser', () => {
     await page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 10000 });
     const uid = await storedUid(page);
     // A new document has no wallet yet: the app starts it at 50.
-    expect([null, 50]).toContain(await walletCoins(uid));
+    expect([null, 50]).toContain(await storedWalletCoins(uid));
     const start = 50;
     await expect(page.getByTestId('balance').first().innerText()).resolves.toContain(String(start));
 

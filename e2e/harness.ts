@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { LocalPorts, resolveSettings } from '../config/settings';
 import { launchChromium } from './chromium';
 import { tap } from './touch';
 
@@ -72,4 +73,26 @@ export async function signInOnEmulatorPage(page: Page, buttonName: string, provi
   const email = await signInPage.locator('#email-input').inputValue();
   await tap(signInPage, signInPage.getByRole('button', { name: `Sign in with ${providerLabel}` }));
   return { email, signInPage };
+}
+
+/** The Firestore emulator's address of a user document. */
+export function userDocumentUrl(uid: string): string {
+  const settings = resolveSettings(process.env);
+  return `http://${settings.FIREBASE_EMULATOR_HOST}:${LocalPorts.firestore}/v1/projects/${settings.FIREBASE_PROJECT_ID}/databases/(default)/documents/users/${uid}`;
+}
+
+/** The emulator's owner token passes the security rules. */
+export const OWNER_HEADERS = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+/** The coins stored in the user's document, or null while it holds none. */
+export async function storedWalletCoins(uid: string): Promise<number | null> {
+  const response = await fetch(userDocumentUrl(uid), { headers: OWNER_HEADERS });
+  if (!response.ok) return null;
+  const doc = (await response.json()) as {
+    fields?: {
+      wallet?: { mapValue?: { fields?: { coins?: { integerValue?: string; doubleValue?: number } } } };
+    };
+  };
+  const coins = doc.fields?.wallet?.mapValue?.fields?.coins;
+  return coins ? Number(coins.integerValue ?? coins.doubleValue) : null;
 }

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, storedUid, swipeAndTap, tap, type AppSession } from './harness';
+import {
+  openApp,
+  OWNER_HEADERS,
+  storedUid,
+  storedWalletCoins,
+  swipeAndTap,
+  tap,
+  userDocumentUrl,
+  type AppSession,
+} from './harness';
 
 // The reading road in the browser, against the local back end and its assistants server.
 
@@ -28,27 +37,11 @@ const recordedEvents = (page: Page) =>
 
 // ---- The local back end, read and set directly ------------------------------------------------
 
-const firestoreDoc = (uid: string) =>
-  `http://${HOST}:${LocalPorts.firestore}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`;
-// The emulator's owner token passes the security rules.
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-
-async function walletCoins(uid: string): Promise<number | null> {
-  const response = await fetch(firestoreDoc(uid), { headers: OWNER });
-  if (!response.ok) return null;
-  const doc = (await response.json()) as {
-    fields?: {
-      wallet?: { mapValue?: { fields?: { coins?: { integerValue?: string; doubleValue?: number } } } };
-    };
-  };
-  const coins = doc.fields?.wallet?.mapValue?.fields?.coins;
-  if (!coins) return null;
-  return Number(coins.integerValue ?? coins.doubleValue);
-}
+const OWNER = OWNER_HEADERS;
 
 async function setWalletCoins(uid: string, coins: number) {
   const body = { fields: { wallet: { mapValue: { fields: { coins: { integerValue: String(coins) } } } } } };
-  const response = await fetch(`${firestoreDoc(uid)}?updateMask.fieldPaths=wallet`, {
+  const response = await fetch(`${userDocumentUrl(uid)}?updateMask.fieldPaths=wallet`, {
     method: 'PATCH',
     headers: OWNER,
     body: JSON.stringify(body),
@@ -61,7 +54,7 @@ async function expectWallet(uid: string, coins: number) {
   const deadline = Date.now() + 10000;
   let last: number | null = null;
   while (Date.now() < deadline) {
-    last = await walletCoins(uid);
+    last = await storedWalletCoins(uid);
     if (last === coins) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -350,7 +343,7 @@ describe('a tarot reading in the browser', () => {
     expect(assistantsRequests).toEqual([]);
     const names = (await recordedEvents(page)).map((event) => event.name);
     expect(names).not.toContain('tarot_generate_reading_start');
-    expect([null, 50]).toContain(await walletCoins(uid));
+    expect([null, 50]).toContain(await storedWalletCoins(uid));
     expect(await storedReadings(uid)).toEqual({});
     expect(session.errors).toEqual([]);
   });
@@ -403,7 +396,7 @@ describe('a tarot reading in the browser', () => {
     const names = (await recordedEvents(page)).map((event) => event.name);
     expect(names).toContain('tarot_not_enough_coins');
     expect(names).not.toContain('tarot_generate_reading_start');
-    expect(await walletCoins(uid)).toBe(0);
+    expect(await storedWalletCoins(uid)).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

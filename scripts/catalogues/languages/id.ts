@@ -1,24 +1,10 @@
+import { zodiacSignKeys } from '../../../src/utils/zodiacSignKeys';
 import type { LanguageRules } from './types';
-
-const signs = [
-  'aquarius',
-  'pisces',
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-];
 
 export const id: LanguageRules = {
   complete: false,
   // Indonesian writes these as English does: the loanword for a single status and the sign names.
-  sameAsEnglish: ['tarot', 'single', ...signs.map((sign) => `zodiacs.${sign}`)],
+  sameAsEnglish: ['tarot', 'single', ...zodiacSignKeys.map((sign) => `zodiacs.${sign}`)],
   quoted: {
     contact_us: 'Hubungi Kami',
     have_crash: 'Punya Ketertarikan',
