@@ -58,6 +58,9 @@ npx jest --ci --selectProjects backend --runInBand --forceExit
 step "web export"
 EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist --clear >/dev/null
 
+step "first-screen weight"
+npx tsx scripts/check-start-weight.ts dist
+
 step "browser tests"
 npx jest --ci --config e2e/jest.config.js --forceExit
 

@@ -152,7 +152,10 @@ export class UserController extends BaseController {
       }
       user.setLoadFailed(false);
       user.setIsAuthenticated(true);
-      void this.controllers.tarot.retrieveCustomTarotSpreads();
+      void this.controllers
+        .loadDomain()
+        .then((domain) => domain.tarot.retrieveCustomTarotSpreads())
+        .catch(logError);
       goToHomeScreenNavRef();
     } catch (error) {
       user.loadingFinish();

@@ -12,6 +12,7 @@ import { AnalyticsManager } from '../../services/analytics';
 import { logError } from '../../utils/logError';
 import { AppStore } from '../../stores/AppStore';
 import { Controllers } from '../Controllers';
+import { attachDomainControllers } from '../domainControllers';
 
 let configured = false;
 
@@ -31,7 +32,9 @@ export async function freshBackend() {
 
 export function freshControllers() {
   const store = new AppStore();
-  return { store, controllers: new Controllers(store) };
+  const controllers = new Controllers(store);
+  attachDomainControllers(controllers);
+  return { store, controllers };
 }
 
 export const toastShow = Toast.show as jest.Mock;

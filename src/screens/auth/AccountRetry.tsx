@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/ui/Button';
+import { Button } from '../../components/ui/Button/Button';
 import { Separator } from '../../components/ui/Separator';
 import { useControllers } from '../../controllers/ControllersProvider';
 import { useStores } from '../../stores';
