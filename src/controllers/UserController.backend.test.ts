@@ -153,6 +153,37 @@ describe('sign-in', () => {
   });
 });
 
+describe('the early read of the document, while the auth-state debounce runs', () => {
+  // The load takes the early read only when it is of this user and moments old.
+  it.each([
+    ['of this user, just started: taken', (uid: string) => uid, 0, 'Early'],
+    ['of another user: not taken', () => 'someone-else', 0, 'Later'],
+    ['of this user, started too long ago: not taken', (uid: string) => uid, 2100, 'Later'],
+  ])('%s', async (_case, whose, ageMs, expected) => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    const uid = store.user.getUid();
+    await writeAsOwner(uid, { name: 'Early' });
+    controllers.user.prefetchUserDocument(whose(uid));
+    // Let the early read finish before the document changes.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(ageMs, 300)));
+    await writeAsOwner(uid, { name: 'Later' });
+    await controllers.user.retrieveUserData();
+    expect(store.user.getName()).toBe(expected);
+  });
+
+  it('is used once: a later load reads the document again', async () => {
+    await controllers.user.performAnonymousLogin();
+    await signedIn();
+    const uid = store.user.getUid();
+    controllers.user.prefetchUserDocument(uid);
+    await controllers.user.retrieveUserData();
+    await writeAsOwner(uid, { name: 'Renamed' });
+    await controllers.user.retrieveUserData();
+    expect(store.user.getName()).toBe('Renamed');
+  });
+});
+
 describe('linking', () => {
   it('keeps the uid and shows the success toast', async () => {
     await controllers.user.performAnonymousLogin();

@@ -1,4 +1,5 @@
 import type { User } from 'firebase/auth';
+import type { DocumentSnapshot } from 'firebase/firestore';
 import { toJS } from 'mobx';
 
 import { Toast } from '../components/ui/Toast';
@@ -42,12 +43,18 @@ type AccountData = {
   customSpreads: unknown;
 };
 
+// Older than this, an early read of the user's document is not taken for the load.
+const EARLY_READ_MAX_AGE_MS = 2000;
+
 export class UserController extends BaseController {
   private retrying: Promise<void> | undefined;
   /** The uid whose document holds a balance; until it does, coins are written whole. */
   private walletStoredFor: string | null = null;
   /** Counts coin changes, so a balance read back after one is dropped once a later one started. */
   private coinChanges = 0;
+
+  /** A read of a user's document started while the auth-state debounce runs. */
+  private early: { uid: string; at: number; read: Promise<DocumentSnapshot | undefined> } | undefined;
 
   // Firestore and the database arrive with the first call that needs them.
   private async userDoc(uid: string) {
@@ -124,6 +131,26 @@ export class UserController extends BaseController {
     }
   }
 
+  /**
+   * Starts reading the document of a user that authentication just reported, so that the read
+   * is under way while the auth-state debounce runs; the gate still opens only after it.
+   */
+  prefetchUserDocument(uid: string): void {
+    const read = this.userDoc(uid)
+      .then(({ sdk, ref: reference }) => sdk.getDoc(reference))
+      // A failed early read is no error: the load reads again.
+      .catch(() => undefined);
+    this.early = { uid, at: Date.now(), read };
+  }
+
+  /** The early read of this uid's document, when one was started moments ago; used once. */
+  private async earlyRead(uid: string): Promise<DocumentSnapshot | undefined> {
+    const early = this.early;
+    this.early = undefined;
+    if (!early || early.uid !== uid || Date.now() - early.at > EARLY_READ_MAX_AGE_MS) return undefined;
+    return early.read;
+  }
+
   /** Reads or creates the signed-in user's document, then opens the sign-in gate. */
   async retrieveUserData(): Promise<void> {
     const { user } = this.store;
@@ -131,7 +158,7 @@ export class UserController extends BaseController {
       const uid = user.getUid();
       if (!uid) throw new Error('No user id to load the document of');
       const { sdk, ref: reference } = await this.userDoc(uid);
-      const snapshot = await sdk.getDoc(reference);
+      const snapshot = (await this.earlyRead(uid)) ?? (await sdk.getDoc(reference));
       if (snapshot.exists()) {
         const { values, dropped } = sanitizeUserDocument(snapshot.data());
         if (dropped.length) {

@@ -29,15 +29,17 @@ export function useFirebaseAuth(): void {
     ready.then(loadAuth).then(
       ({ sdk, auth }) => {
         if (!live) return;
-        unsubscribe = sdk.onAuthStateChanged(auth, (firebaseUser) =>
+        unsubscribe = sdk.onAuthStateChanged(auth, (firebaseUser) => {
+          // The document is fetched while the debounce runs; it is taken only once it settles.
+          if (firebaseUser) controllers.user.prefetchUserDocument(firebaseUser.uid);
           onAuthStateEvent(firebaseUser, {
             user,
             retrieveUserData: () => controllers.user.retrieveUserData(),
             // The session ended under the running app, or a uid from an earlier run whose
             // sign-in was not restored: either way the welcome screen must show.
             onNobodySignedIn: () => controllers.user.nobodySignedIn(),
-          }),
-        );
+          });
+        });
       },
       (error: unknown) => {
         logError(error);
