@@ -2,7 +2,7 @@ import { zodiacSignKeys } from '../../../src/utils/zodiacSignKeys';
 import type { LanguageRules } from './types';
 
 export const id: LanguageRules = {
-  complete: false,
+  complete: true,
   // Indonesian writes these as English does: the loanword for a single status and the sign names.
   sameAsEnglish: ['tarot', 'single', ...zodiacSignKeys.map((sign) => `zodiacs.${sign}`)],
   quoted: {
