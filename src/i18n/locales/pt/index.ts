@@ -4,6 +4,7 @@ import interfaceSecond from './interfaceSecond.json';
 import readers from './readers.json';
 import spreads from './spreads.json';
 import tarotCardsMajor from './tarotCardsMajor.json';
+import tarotCardsSwordsPentacles from './tarotCardsSwordsPentacles.json';
 import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
@@ -17,6 +18,7 @@ export const ptTranslation = {
     tarot_cards: {
       ...tarotCardsMajor,
       ...tarotCardsWandsCups,
+      ...tarotCardsSwordsPentacles,
     },
     ...spreads,
     ...readers,
