@@ -1,3 +1,4 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
 import spreads from './spreads.json';
@@ -9,6 +10,7 @@ export const ukTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
     ...spreads,
   },
 };

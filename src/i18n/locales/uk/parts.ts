@@ -5,5 +5,6 @@ import type { CatalogueParts } from '../parts';
 export const ukParts: CatalogueParts = {
   interface: () =>
     Promise.all([import('./interface'), import('dayjs/locale/uk')]).then(([m]) => m.ukInterface),
+  biorhythm: () => import('./biorhythm.json').then((m) => m.default),
   spreads: () => import('./spreads.json').then((m) => m.default),
 };
