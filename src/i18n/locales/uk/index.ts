@@ -1,6 +1,7 @@
 import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
 import spreads from './spreads.json';
 import zodiacs from './zodiacs.json';
 
@@ -12,5 +13,6 @@ export const ukTranslation = {
     ...interfaceSecond,
     ...biorhythm,
     ...spreads,
+    ...readers,
   },
 };

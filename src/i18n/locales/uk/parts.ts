@@ -7,4 +7,5 @@ export const ukParts: CatalogueParts = {
     Promise.all([import('./interface'), import('dayjs/locale/uk')]).then(([m]) => m.ukInterface),
   biorhythm: () => import('./biorhythm.json').then((m) => m.default),
   spreads: () => import('./spreads.json').then((m) => m.default),
+  readers: () => import('./readers.json').then((m) => m.default),
 };
