@@ -3,6 +3,7 @@ import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
 import readers from './readers.json';
 import spreads from './spreads.json';
+import tarotCardsMajor from './tarotCardsMajor.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -12,6 +13,9 @@ export const ukTranslation = {
     ...zodiacs,
     ...interfaceSecond,
     ...biorhythm,
+    tarot_cards: {
+      ...tarotCardsMajor,
+    },
     ...spreads,
     ...readers,
   },
