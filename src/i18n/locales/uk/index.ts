@@ -1,6 +1,9 @@
+import biorhythm from './biorhythm.json';
 import interfaceFirst from './interfaceFirst.json';
 import interfaceSecond from './interfaceSecond.json';
+import readers from './readers.json';
 import spreads from './spreads.json';
+import tarotCardsMajor from './tarotCardsMajor.json';
 import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
@@ -10,9 +13,12 @@ export const ukTranslation = {
     ...interfaceFirst,
     ...zodiacs,
     ...interfaceSecond,
+    ...biorhythm,
     tarot_cards: {
+      ...tarotCardsMajor,
       ...tarotCardsWandsCups,
     },
     ...spreads,
+    ...readers,
   },
 };

@@ -5,7 +5,10 @@ import type { CatalogueParts } from '../parts';
 export const ukParts: CatalogueParts = {
   interface: () =>
     Promise.all([import('./interface'), import('dayjs/locale/uk')]).then(([m]) => m.ukInterface),
+  biorhythm: () => import('./biorhythm.json').then((m) => m.default),
+  tarotCardsMajor: () => import('./tarotCardsMajor.json').then((m) => ({ tarot_cards: m.default })),
   tarotCardsWandsCups: () =>
     import('./tarotCardsWandsCups.json').then((m) => ({ tarot_cards: m.default })),
   spreads: () => import('./spreads.json').then((m) => m.default),
+  readers: () => import('./readers.json').then((m) => m.default),
 };
