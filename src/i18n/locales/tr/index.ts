@@ -4,6 +4,7 @@ import interfaceSecond from './interfaceSecond.json';
 import readers from './readers.json';
 import spreads from './spreads.json';
 import tarotCardsMajor from './tarotCardsMajor.json';
+import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
 // Same blocks, in the same order, as the English catalogue; English fills the gaps.
@@ -15,6 +16,7 @@ export const trTranslation = {
     ...biorhythm,
     tarot_cards: {
       ...tarotCardsMajor,
+      ...tarotCardsWandsCups,
     },
     ...spreads,
     ...readers,
