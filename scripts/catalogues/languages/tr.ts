@@ -1,8 +1,9 @@
 import type { LanguageRules } from './types';
 
 export const tr: LanguageRules = {
-  complete: false,
-  sameAsEnglish: ['tarot'],
+  complete: true,
+  // Words Turkish writes as English does.
+  sameAsEnglish: ['tarot', 'focus_on.yoga'],
   quoted: {
     reading_almost_ready: 'Yorumlamanız neredeyse hazır ...',
     contact_us: 'Bize Ulaşın',

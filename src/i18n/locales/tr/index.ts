@@ -5,9 +5,10 @@ import readers from './readers.json';
 import spreads from './spreads.json';
 import tarotCardsMajor from './tarotCardsMajor.json';
 import tarotCardsSwordsPentacles from './tarotCardsSwordsPentacles.json';
+import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
-// Same blocks, in the same order, as the English catalogue; English fills the gaps.
+// Same blocks, in the same order, as the English catalogue.
 export const trTranslation = {
   translation: {
     ...interfaceFirst,
@@ -16,6 +17,7 @@ export const trTranslation = {
     ...biorhythm,
     tarot_cards: {
       ...tarotCardsMajor,
+      ...tarotCardsWandsCups,
       ...tarotCardsSwordsPentacles,
     },
     ...spreads,

@@ -8,6 +8,8 @@ export const trParts: CatalogueParts = {
     Promise.all([import('./interface'), import('dayjs/locale/tr')]).then(([m]) => m.trInterface),
   biorhythm: () => import('./biorhythm.json').then((m) => m.default),
   tarotCardsMajor: () => import('./tarotCardsMajor.json').then((m) => ({ tarot_cards: m.default })),
+  tarotCardsWandsCups: () =>
+    import('./tarotCardsWandsCups.json').then((m) => ({ tarot_cards: m.default })),
   tarotCardsSwordsPentacles: () =>
     import('./tarotCardsSwordsPentacles.json').then((m) => ({ tarot_cards: m.default })),
   spreads: () => import('./spreads.json').then((m) => m.default),
