@@ -1,7 +1,7 @@
 import type { LanguageRules } from './types';
 
 export const pt: LanguageRules = {
-  complete: false,
+  complete: true,
   sameAsEnglish: ['tarot', 'zodiacs.libra'],
   quoted: {
     contact_us: 'Contate-Nos',
