@@ -5,5 +5,7 @@ import type { CatalogueParts } from '../parts';
 export const ukParts: CatalogueParts = {
   interface: () =>
     Promise.all([import('./interface'), import('dayjs/locale/uk')]).then(([m]) => m.ukInterface),
+  tarotCardsSwordsPentacles: () =>
+    import('./tarotCardsSwordsPentacles.json').then((m) => ({ tarot_cards: m.default })),
   spreads: () => import('./spreads.json').then((m) => m.default),
 };
