@@ -1,7 +1,7 @@
 import type { LanguageRules } from './types';
 
 export const uk: LanguageRules = {
-  complete: false,
+  complete: true,
   sameAsEnglish: [],
   quoted: {
     reading_almost_ready: 'Ваше читання майже готове...',

@@ -4,10 +4,11 @@ import interfaceSecond from './interfaceSecond.json';
 import readers from './readers.json';
 import spreads from './spreads.json';
 import tarotCardsMajor from './tarotCardsMajor.json';
+import tarotCardsSwordsPentacles from './tarotCardsSwordsPentacles.json';
 import tarotCardsWandsCups from './tarotCardsWandsCups.json';
 import zodiacs from './zodiacs.json';
 
-// Same blocks, in the same order, as the English catalogue; English fills the gaps.
+// Same blocks, in the same order, as the English catalogue.
 export const ukTranslation = {
   translation: {
     ...interfaceFirst,
@@ -17,6 +18,7 @@ export const ukTranslation = {
     tarot_cards: {
       ...tarotCardsMajor,
       ...tarotCardsWandsCups,
+      ...tarotCardsSwordsPentacles,
     },
     ...spreads,
     ...readers,

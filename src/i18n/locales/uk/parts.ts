@@ -9,6 +9,8 @@ export const ukParts: CatalogueParts = {
   tarotCardsMajor: () => import('./tarotCardsMajor.json').then((m) => ({ tarot_cards: m.default })),
   tarotCardsWandsCups: () =>
     import('./tarotCardsWandsCups.json').then((m) => ({ tarot_cards: m.default })),
+  tarotCardsSwordsPentacles: () =>
+    import('./tarotCardsSwordsPentacles.json').then((m) => ({ tarot_cards: m.default })),
   spreads: () => import('./spreads.json').then((m) => m.default),
   readers: () => import('./readers.json').then((m) => m.default),
 };
