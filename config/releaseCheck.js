@@ -30,7 +30,7 @@ const EXAMPLE_NAME = /(^|[.@/])example([./:]|$)/i;
 const KEY_SHAPES = [
   /\bsk-[A-Za-z0-9_-]{16,}/,
   /\b[sr]k_(live|test)_[A-Za-z0-9]{8,}/,
-  /\bsntr[ysu]_[A-Za-z0-9+/=_-]{16,}/,
+  /\bsntry[su]_[A-Za-z0-9+/=_-]{16,}/,
   /\bgh[pousr]_[A-Za-z0-9]{20,}|\bgithub_pat_/,
   /\bxox[abprs]-[A-Za-z0-9-]{10,}/,
   /\bAKIA[0-9A-Z]{16}\b/,
@@ -50,9 +50,10 @@ function releaseProblems({ settings, build, publicConfig }) {
   const all = { ...settings, ...build };
 
   for (const [key, value] of Object.entries(all)) {
-    if (!value) continue;
+    // The emulators' host only counts with the emulator switch on, which is refused below.
+    if (!value || key === 'FIREBASE_EMULATOR_HOST') continue;
     if (LOOPBACK.test(value)) problems.push(`${key} points at this machine (${value})`);
-    if (DEMO_PROJECT.test(value)) problems.push(`${key} names a demo- project (${value})`);
+    if (DEMO_PROJECT.test(value)) problems.push(`${key} holds a demo- value (${value})`);
     if (EXAMPLE_NAME.test(value)) problems.push(`${key} still holds an example name (${value})`);
     if (/^http:\/\//i.test(value)) problems.push(`${key} is a plain http:// address; use https://`);
   }
