@@ -323,6 +323,13 @@ async function checkIos(name: string, dir: string, env: Env, release: boolean): 
 
 function checkPublicConfig(name: string, dir: string, env: Env): void {
   const published = run(dir, ['config', '--type', 'public', '--json'], cleanEnv(env));
+  const extra = (JSON.parse(published) as { extra?: { settings?: Record<string, string> } }).extra;
+  const buildOnly = Object.keys(resolveBuildSettings({})).filter((key) => key in (extra?.settings ?? {}));
+  check(
+    name,
+    Boolean(extra?.settings) && buildOnly.length === 0,
+    `the public settings without build settings (${buildOnly.join(', ')})`,
+  );
   for (const key of ['FACEBOOK_CLIENT_TOKEN', 'SENTRY_AUTH_TOKEN']) {
     if (env[key]) check(name, !published.includes(env[key]), `${key} stays out of the public config`);
   }
