@@ -9,11 +9,11 @@ export declare const LocalPorts: {
 
 export type Settings = {
   APP_NAME: string;
-  APP_SCHEME: string;
   ANDROID_APP_PACKAGE_NAME: string;
   IOS_APP_BUNDLE_ID: string;
   IOS_APP_STORE_ID: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  GOOGLE_IOS_CLIENT_ID: string;
   OAI_API_KEY: string;
   OAI_ASSISTANT_ID_TAROT_V3: string;
   OAI_ASSISTANT_ID_TAROT_DAILY_CARD: string;
@@ -54,7 +54,32 @@ export type Settings = {
   FIREBASE_EMULATOR_HOST: string;
 };
 
+/** Settings of the native build; none of them is in the app's public config. */
+export type BuildSettings = {
+  APP_SCHEME: string;
+  ANDROID_VERSION_CODE: string;
+  IOS_BUILD_NUMBER: string;
+  GOOGLE_IOS_URL_SCHEME: string;
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
+  FACEBOOK_SCHEME: string;
+  GOOGLE_SERVICES_FILE_ANDROID: string;
+  GOOGLE_SERVICES_FILE_IOS: string;
+  UPDATES_URL: string;
+  RUNTIME_VERSION: string;
+  SENTRY_ORG: string;
+  SENTRY_PROJECT: string;
+  SENTRY_URL: string;
+  /** Secret: read from the build's environment, never written into the config. */
+  SENTRY_AUTH_TOKEN: string;
+};
+
 export declare function defaultSettings(host?: string): Settings;
 
 /** Defaults overridden by any variable of the same name in `env`. */
 export declare function resolveSettings(env: Record<string, string | undefined>): Settings;
+
+export declare function defaultBuildSettings(): BuildSettings;
+
+/** Build defaults overridden from `env`; the derived schemes filled in. */
+export declare function resolveBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -19,11 +19,12 @@ function defaultSettings(host = LOCAL_HOST) {
   const projectId = 'demo-tarot';
   return {
     APP_NAME: 'Tarot',
-    APP_SCHEME: 'tarotapp',
     ANDROID_APP_PACKAGE_NAME: 'com.example.tarot',
     IOS_APP_BUNDLE_ID: 'com.example.tarot',
     IOS_APP_STORE_ID: '0000000000',
     GOOGLE_WEB_CLIENT_ID: 'local-google-client.apps.example',
+    // iOS refuses Google sign-in without a client id of its own.
+    GOOGLE_IOS_CLIENT_ID: 'local-google-ios-client.apps.example',
     OAI_API_KEY: 'local-dev-token',
     OAI_ASSISTANT_ID_TAROT_V3: 'asst_tarot',
     OAI_ASSISTANT_ID_TAROT_DAILY_CARD: 'asst_daily_card',
@@ -64,19 +65,81 @@ function defaultSettings(host = LOCAL_HOST) {
   };
 }
 
-/** Defaults overridden by any variable of the same name in `env`. */
-/** @param {Record<string, string | undefined>} env */
-function resolveSettings(env) {
-  const defaults = defaultSettings(env.LOCAL_BACKEND_HOST || LOCAL_HOST);
+/**
+ * Settings of the native build only. They never reach the app's public config: the native
+ * projects get them at prebuild, and secrets (the crash reporter's auth token) stay in the
+ * build's environment alone.
+ * @returns {import('./settings').BuildSettings}
+ */
+function defaultBuildSettings() {
+  return {
+    // URL scheme of the app's own links, beside the app id
+    APP_SCHEME: 'tarotapp',
+    ANDROID_VERSION_CODE: '1',
+    IOS_BUILD_NUMBER: '1',
+    // Reversed iOS client id; empty: derived from GOOGLE_IOS_CLIENT_ID
+    GOOGLE_IOS_URL_SCHEME: '',
+    FACEBOOK_APP_ID: '000000000000000',
+    // The Facebook SDK wants it in the native projects; it is a client token, not the app secret.
+    FACEBOOK_CLIENT_TOKEN: '',
+    // Empty: "fb" and the app id
+    FACEBOOK_SCHEME: '',
+    // Paths to the Firebase messaging files of the project; empty: none in the build.
+    GOOGLE_SERVICES_FILE_ANDROID: '',
+    GOOGLE_SERVICES_FILE_IOS: '',
+    // Over-the-air updates; no address keeps them off. Empty runtime: the app's version.
+    UPDATES_URL: '',
+    RUNTIME_VERSION: '',
+    // Crash reporter uploads of source maps and debug symbols; off without SENTRY_AUTH_TOKEN.
+    SENTRY_ORG: '',
+    SENTRY_PROJECT: '',
+    SENTRY_URL: '',
+    SENTRY_AUTH_TOKEN: '',
+  };
+}
+
+/**
+ * @template {Record<string, string>} T
+ * @param {T} defaults
+ * @param {Record<string, string | undefined>} env
+ * @returns {T}
+ */
+function overrideFrom(defaults, env) {
   /** @type {Record<string, string>} */
   const resolved = { ...defaults };
   for (const key of Object.keys(defaults)) {
     const value = env[key];
     if (value !== undefined && value !== '') resolved[key] = value;
   }
+  return /** @type {T} */ (resolved);
+}
+
+/** Defaults overridden by any variable of the same name in `env`. */
+/** @param {Record<string, string | undefined>} env */
+function resolveSettings(env) {
+  const resolved = overrideFrom(defaultSettings(env.LOCAL_BACKEND_HOST || LOCAL_HOST), env);
   // IMAGES_URL follows BASE_URI unless it is set on its own.
   if (env.BASE_URI && !env.IMAGES_URL) resolved.IMAGES_URL = `${resolved.BASE_URI}/images`;
   return resolved;
 }
 
-module.exports = { LocalPorts, defaultSettings, resolveSettings };
+const GOOGLE_CLIENT_SUFFIX = /\.apps\.(googleusercontent\.com|example)$/;
+
+/** @param {Record<string, string | undefined>} env */
+function resolveBuildSettings(env) {
+  const resolved = overrideFrom(defaultBuildSettings(), env);
+  if (!resolved.GOOGLE_IOS_URL_SCHEME) {
+    const clientId = resolveSettings(env).GOOGLE_IOS_CLIENT_ID;
+    resolved.GOOGLE_IOS_URL_SCHEME = `com.googleusercontent.apps.${clientId.replace(GOOGLE_CLIENT_SUFFIX, '')}`;
+  }
+  if (!resolved.FACEBOOK_SCHEME) resolved.FACEBOOK_SCHEME = `fb${resolved.FACEBOOK_APP_ID}`;
+  return resolved;
+}
+
+module.exports = {
+  LocalPorts,
+  defaultSettings,
+  resolveSettings,
+  defaultBuildSettings,
+  resolveBuildSettings,
+};

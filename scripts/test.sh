@@ -41,6 +41,11 @@ npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 step "SDK package versions"
 npx expo install --check
 
+# Android and iOS projects generated from the app config (a store configuration in release
+# mode, then the local defaults) and checked for what a store build needs.
+step "native projects"
+npx tsx scripts/native-check/check-native-projects.ts
+
 step "catalogues"
 npx tsx scripts/validate-catalogues.ts
 npx tsx scripts/validate-compatibility.ts

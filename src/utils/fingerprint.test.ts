@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { getPushToken } from '../services/notifications/pushToken';
 import { getUserFingerprint } from './fingerprint';
+import { logError } from './logError';
 import { useTimeZone } from './testing/timeZone';
 
 jest.mock('expo-device', () => ({
@@ -25,6 +26,7 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'Europe/Vienna' }],
 }));
 jest.mock('../services/notifications/pushToken', () => ({ getPushToken: jest.fn() }));
+jest.mock('./logError', () => ({ logError: jest.fn() }));
 
 describe('getUserFingerprint', () => {
   useTimeZone('Europe/Vienna');
@@ -73,8 +75,21 @@ describe('getUserFingerprint', () => {
     expect(Application.getLastUpdateTimeAsync).not.toHaveBeenCalled();
   });
 
-  it('fails as a whole when one query fails', async () => {
-    jest.mocked(getPushToken).mockRejectedValue(new Error('messaging unavailable'));
-    await expect(getUserFingerprint()).rejects.toThrow('messaging unavailable');
+  it('keeps every other field and reports the error when the push token cannot be read', async () => {
+    const failure = new Error('messaging unavailable');
+    jest.mocked(getPushToken).mockRejectedValue(failure);
+    const fingerprint = await getUserFingerprint();
+    expect(fingerprint.pushToken).toBeNull();
+    expect(fingerprint).toMatchObject({
+      version: '1.4.0 (57)',
+      device: 'Google / google / Ann’s phone / husky',
+    });
+    expect(logError).toHaveBeenCalledWith(failure);
+  });
+
+  it('fails as a whole when a device query fails', async () => {
+    jest.mocked(getPushToken).mockResolvedValue('device-token');
+    jest.mocked(Application.getInstallationTimeAsync).mockRejectedValueOnce(new Error('no package info'));
+    await expect(getUserFingerprint()).rejects.toThrow('no package info');
   });
 });

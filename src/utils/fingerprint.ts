@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { i18n } from '../i18n';
 import { getPushToken } from '../services/notifications/pushToken';
 import { getISO } from './dates';
+import { logError } from './logError';
 
 /** Device facts written into the user's document at every sign-in. */
 export type UserFingerprint = {
@@ -24,12 +25,23 @@ export type UserFingerprint = {
   systemVersion: string;
 };
 
+// A token that cannot be read (no messaging service, no network) must not cost the
+// rest of the record: the field stays empty.
+async function readPushToken(): Promise<string | null> {
+  try {
+    return await getPushToken();
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
 const time = (date: Date | null | undefined) =>
   date instanceof Date && !Number.isNaN(date.getTime()) ? date.getTime() : null;
 
 /**
- * Gathers the device, build and locale facts. Nothing is caught: a failing query
- * fails the whole call, and the caller reports it.
+ * Gathers the device, build and locale facts. A failing device query fails the whole
+ * call, and the caller reports it; only the push token may be missing.
  */
 export async function getUserFingerprint(): Promise<UserFingerprint> {
   const deviceName = Device.deviceName ?? '';
@@ -48,7 +60,7 @@ export async function getUserFingerprint(): Promise<UserFingerprint> {
   const timeZone = getCalendars()[0]?.timeZone ?? '';
   const locale = getLocales()[0]?.languageTag ?? i18n.language;
   const lastVisitAt = getISO();
-  const pushToken = await getPushToken();
+  const pushToken = await readPushToken();
 
   return {
     locale,

@@ -22,7 +22,11 @@ export const GoogleSignInStatusCodes: GoogleStatusCodes = {
 
 /** Done once at start-up, before any sign-in. */
 export function configureSignIn(): void {
-  GoogleSignin.configure({ webClientId: Credential.GOOGLE_WEB_CLIENT_ID });
+  // iOS needs its own client id (else "failed to determine clientID"); Android takes the web one.
+  GoogleSignin.configure({
+    webClientId: Credential.GOOGLE_WEB_CLIENT_ID,
+    iosClientId: Credential.GOOGLE_IOS_CLIENT_ID,
+  });
 }
 
 async function google() {
