@@ -37,4 +37,22 @@ describe('BootSplashManager', () => {
     await expect(Manager?.hide()).rejects.toThrow('no splash view');
     expect(await Manager?.isVisible()).toBe(true);
   });
+
+  it.each([
+    ['in the browser the cover goes as soon as a first screen is drawn', 'web', false],
+    ['on a phone the splash waits for hide', 'ios', true],
+  ])('%s', (_case, os, stillShown) => {
+    let Manager: typeof BootSplashManager | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh splash state on that platform
+      require('react-native').Platform.OS = os;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh splash state
+      Manager = require('./BootSplashManager').BootSplashManager;
+    });
+    const changed = jest.fn();
+    Manager?.subscribe(changed);
+    Manager?.screenDrawn();
+    expect(Manager?.isShown()).toBe(stillShown);
+    expect(changed).toHaveBeenCalledTimes(stillShown ? 0 : 1);
+  });
 });

@@ -39,6 +39,15 @@ export class BootSplashManager {
     return () => listeners.delete(listener);
   }
 
+  /**
+   * A first screen has been drawn. The browser's cover is the app's own, not a phone's splash:
+   * it goes at once, so the screen takes presses without waiting for the steps that hide the
+   * splash (those then find it gone). On phones the splash waits for `hide`.
+   */
+  static screenDrawn(): void {
+    if (web && visible) setHidden();
+  }
+
   /** Fades the splash out and resolves once it is gone; at once when it is not showing. */
   static hide(): Promise<void> {
     if (!visible) return Promise.resolve();

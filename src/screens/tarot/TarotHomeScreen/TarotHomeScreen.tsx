@@ -62,7 +62,7 @@ export const TarotHomeScreen = observer(function TarotHomeScreen() {
   );
 
   return (
-    <View style={styles.container} testID="TarotHomeScreen">
+    <View style={styles.container} testID="TarotHomeScreen" onLayout={BootSplashManager.screenDrawn}>
       <Header
         backIcon={false}
         withBalance
