@@ -18,7 +18,7 @@ export const GENERATION_RUN_MS = 14000;
 export const GENERATION_HOLD_PERCENT = 99;
 /** The bar completes inside the overlay's fade-out, so neither outlasts the work. */
 // Within the overlay's quick exit, so the bar is seen full as it goes.
-export const GENERATION_COMPLETE_MS = 80;
+export const GENERATION_COMPLETE_MS = 40;
 const EASING = Easing.inOut(Easing.quad);
 
 export type GenerationLoaderProps = {

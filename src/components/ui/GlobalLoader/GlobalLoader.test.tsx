@@ -35,9 +35,9 @@ describe('GlobalLoader generation progress', () => {
     advance(3000);
     act(() => stores.readings.loadingFinish());
     expect(screen.getByTestId('global-loader').props.pointerEvents).toBe('none');
-    advance(85);
+    advance(45);
     expect(percent()).toBe(100);
-    // Gone within 100 ms, so the reading beneath is readable at once.
+    // Gone within 50 ms, so the reading beneath is readable at once.
     advance(5);
     expect(screen.queryByTestId('global-loader')).toBeNull();
   });
@@ -48,7 +48,7 @@ describe('GlobalLoader generation progress', () => {
       stores.readings.loadingStart();
     });
     act(() => stores.readings.loadingFinish());
-    advance(85);
+    advance(45);
     expect(percent()).toBe(100);
     act(() => stores.readings.loadingStart());
     expect(screen.getByTestId('global-loader').props.pointerEvents).toBe('auto');

@@ -14,7 +14,7 @@ export type LoaderContent = 'reading' | 'compatibility' | 'spinner';
 
 export const LOADER_FADE_MS = 300;
 // Leaving is quick: what lies beneath (the new reading) must be readable at once.
-export const LOADER_LEAVE_MS = 90;
+export const LOADER_LEAVE_MS = 50;
 
 type Stores = ReturnType<typeof useStores>;
 
