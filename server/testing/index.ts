@@ -160,3 +160,26 @@ export const setAssistantsBehaviour = (behaviour: Partial<Behaviour>) =>
 export const resetAssistants = async () => {
   await control('POST', 'reset');
 };
+
+/**
+ * Uses up the user's runs of this hour on the local assistants server (its default limit), as
+ * if they had all been started a minute ago: the next run is answered with 429.
+ */
+export async function fillHourlyRuns(uid: string, count = 60): Promise<void> {
+  const { FIREBASE_PROJECT_ID: project } = testSettings();
+  const at = Date.now() - 60_000;
+  await ok(
+    fetch(`${base('firestore')}/v1/projects/${project}/databases/(default)/documents/assistantUsers/${uid}`, {
+      method: 'PATCH',
+      headers: { ...ADMIN_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        fields: {
+          runStarts: {
+            arrayValue: { values: Array.from({ length: count }, () => ({ integerValue: String(at) })) },
+          },
+        },
+      }),
+    }),
+    'Filling the hourly runs',
+  );
+}
