@@ -59,7 +59,16 @@ type ThreadDoc = {
 
 type RunDoc = { uid: string; run: Run; active: boolean; deadline: number; expireAt: Timestamp };
 
-type UserDoc = { runStarts?: number[]; activeRuns?: Record<string, number>; expireAt?: Timestamp };
+/**
+ * Per user: run starts of the last hour, active runs with their deadlines and the threads held
+ * with their creation times. One small document, so a user's limits lock nobody else.
+ */
+type UserDoc = {
+  runStarts?: number[];
+  activeRuns?: Record<string, number>;
+  threads?: Record<string, number>;
+  expireAt?: Timestamp;
+};
 
 /** A refusal by a per-user limit: 429 with the seconds after which trying again can work. */
 export class LimitError extends ApiError {
@@ -174,16 +183,22 @@ export class AssistantsState {
     const id = newId('thread');
     const thread: Thread = { id, object: 'thread', created_at: seconds(now), metadata, tool_resources: {} };
     await this.db.runTransaction(async (tx) => {
-      const owned = await tx.get(
-        this.db.collection(THREADS).where('uid', '==', uid).limit(this.limits.threadsPerUser),
-      );
-      if (owned.size >= this.limits.threadsPerUser) {
+      const userRef = this.userRef(uid);
+      const user = (await tx.get(userRef)).data() ?? {};
+      // A thread older than the TTL has gone unless it was used since: it no longer counts.
+      const held = Object.entries(user.threads ?? {}).filter(([, at]) => at > now - this.limits.threadTtlMs);
+      if (held.length >= this.limits.threadsPerUser) {
         throw new ApiError(
           429,
           `You already hold ${this.limits.threadsPerUser} threads: delete one first.`,
           'rate_limit_error',
         );
       }
+      tx.set(
+        userRef,
+        { threads: { ...Object.fromEntries(held), [id]: now }, expireAt: this.threadExpiry(now) },
+        { mergeFields: ['threads', 'expireAt'] },
+      );
       const expireAt = this.threadExpiry(now);
       tx.create(this.threadRef(id), {
         uid,
@@ -210,11 +225,13 @@ export class AssistantsState {
     const { ref, data } = await this.ownThread(undefined, uid, threadId);
     const active = data.activeRunId ? [data.activeRunId] : [];
     await this.db.recursiveDelete(ref);
-    if (active.length) {
-      await this.userRef(uid).set({ activeRuns: { [active[0]]: FieldValue.delete() } } as never, {
-        merge: true,
-      });
-    }
+    await this.userRef(uid).set(
+      {
+        threads: { [threadId]: FieldValue.delete() },
+        ...(active.length ? { activeRuns: { [active[0]]: FieldValue.delete() } } : {}),
+      },
+      { merge: true },
+    );
     return active;
   }
 
@@ -323,7 +340,7 @@ export class AssistantsState {
           activeRuns: { ...Object.fromEntries(running), [run.id]: deadline },
           expireAt: Timestamp.fromMillis(now + this.limits.threadTtlMs),
         },
-        { merge: false },
+        { mergeFields: ['runStarts', 'activeRuns', 'expireAt'] },
       );
       return run;
     });
