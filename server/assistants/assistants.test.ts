@@ -557,16 +557,14 @@ describe('limits per user', () => {
 });
 
 describe('deadlines and queues', () => {
-  const hanging = {
-    answerer: ({ signal }: { signal: AbortSignal }) =>
-      new Promise<string>((_resolve, reject) =>
-        signal.addEventListener('abort', () => reject(signal.reason)),
-      ),
-  };
+  // A provider that never answers and ignores the abort.
+  const hanging = { answerer: () => new Promise<string>(() => undefined) };
 
   it('expires a run that hangs at the provider at its deadline and frees the thread', async () => {
     const s = await startServer({
       assistants: { asst_hang: hanging, asst_offline: { answerer: offlineAnswerer } },
+      // One provider place: the next run gets it only if the hung one gave it up.
+      providerConcurrency: 1,
       limits: { runDeadlineMs: 400 },
       behaviour: { runLatencyMs: 0 },
     });

@@ -255,6 +255,21 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+/**
+ * `work` started only while `signal` is live and given up the moment it aborts, so an answerer
+ * that ignores its signal cannot hold a place of the provider queue past the run's deadline.
+ */
+function abortable<T>(signal: AbortSignal, work: () => Promise<T>): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work()
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 let apps = 0;
 
 export async function startAssistantsServer(options: AssistantsServerOptions): Promise<AssistantsServer> {
@@ -289,16 +304,18 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
     try {
       text = await gate.run(signal, async () => {
         const messages = await state.threadMessages(threadId);
-        return assistant.answerer({
-          assistantId: run.assistant_id,
-          instructions: assistant.instructions ?? '',
-          messages: messages.map((m) => ({
-            role: m.role,
-            text: m.content[0]?.text.value ?? '',
-            metadata: m.metadata ?? {},
-          })),
-          signal,
-        });
+        return abortable(signal, () =>
+          assistant.answerer({
+            assistantId: run.assistant_id,
+            instructions: assistant.instructions ?? '',
+            messages: messages.map((m) => ({
+              role: m.role,
+              text: m.content[0]?.text.value ?? '',
+              metadata: m.metadata ?? {},
+            })),
+            signal,
+          }),
+        );
       });
     } catch (error) {
       if (signal.aborted) return;

@@ -275,16 +275,23 @@ export class AssistantsState {
     return snap.docs.map((d) => d.get('message') as Message);
   }
 
+  /**
+   * Deletes one message. No transaction: the app trims a thread while its next request may
+   * already be writing to it, and a blind count decrement keeps the two from waiting on each
+   * other. The delete's precondition makes a second delete of the same message "not found".
+   */
   async deleteMessage(uid: string, threadId: string, messageId: string): Promise<void> {
-    await this.db.runTransaction(async (tx) => {
-      const { ref, data } = await this.ownThread(tx, uid, threadId);
-      const messageRef = this.messagesOf(threadId).doc(messageId);
-      if (!isId('message', messageId) || !(await tx.get(messageRef)).exists) {
-        throw notFound('message', messageId);
-      }
-      tx.delete(messageRef);
-      tx.update(ref, { messageCount: Math.max(0, data.messageCount - 1) });
-    });
+    const { ref } = await this.ownThread(undefined, uid, threadId);
+    if (!isId('message', messageId)) throw notFound('message', messageId);
+    const batch = this.db.batch();
+    batch.delete(this.messagesOf(threadId).doc(messageId), { exists: true });
+    batch.update(ref, { messageCount: FieldValue.increment(-1) });
+    try {
+      await batch.commit();
+    } catch (error) {
+      if ((error as { code?: number }).code === 5) throw notFound('message', messageId);
+      throw error;
+    }
   }
 
   /**
