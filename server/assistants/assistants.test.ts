@@ -418,6 +418,19 @@ describe('threads, messages and runs', () => {
       400,
     );
     expect((await call('POST', `/v1/threads/${id}/runs`, { assistant_id: 'asst_offline' })).status).toBe(400);
+
+    // Firestore's TTL deletes old messages without touching the thread's count.
+    const old = await server.state.db
+      .collection('assistantThreads')
+      .doc(id)
+      .collection('messages')
+      .limit(3)
+      .get();
+    await Promise.all(old.docs.map((doc) => doc.ref.delete()));
+    expect((await call('POST', `/v1/threads/${id}/messages`, { role: 'user', content: 'x' })).status).toBe(
+      200,
+    );
+    expect((await call('GET', `/v1/threads/${id}/messages?limit=100`)).data.data).toHaveLength(98);
   });
 });
 

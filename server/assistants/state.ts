@@ -9,7 +9,7 @@ import {
 } from 'firebase-admin/firestore';
 
 import type { Message, Run, RunStatus, Thread } from './types';
-import { ApiError, isId, type NewMessage } from './validation';
+import { ApiError, isId, Limits, type NewMessage } from './validation';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -42,7 +42,7 @@ export const DEFAULT_STATE_LIMITS: StateLimits = {
   threadsPerUser: 20,
   runsPerHour: 60,
   concurrentRuns: 2,
-  messagesPerThread: 100,
+  messagesPerThread: Limits.maxMessagesPerThread,
   runDeadlineMs: 120_000,
   threadTtlMs: 90 * DAY_MS,
   runTtlMs: DAY_MS,
@@ -162,6 +162,19 @@ export class AssistantsState {
     return run;
   }
 
+  /**
+   * The thread's message count, refused at the cap. The kept count misses messages that
+   * Firestore's TTL deleted, so at the cap the messages are counted again before refusing.
+   */
+  private async checkRoom(tx: Transaction, threadId: string, data: ThreadDoc): Promise<number> {
+    if (data.messageCount < this.limits.messagesPerThread) return data.messageCount;
+    const counted = (await tx.get(this.messagesOf(threadId).count())).data().count;
+    if (counted >= this.limits.messagesPerThread) {
+      throw new ApiError(400, `The thread already holds ${this.limits.messagesPerThread} messages.`);
+    }
+    return counted;
+  }
+
   private newMessage(threadId: string, m: NewMessage, now: number, extra: Partial<Message> = {}): Message {
     return {
       id: newId('msg'),
@@ -243,16 +256,14 @@ export class AssistantsState {
       if (active.run) {
         throw new ApiError(400, `Can't add messages to ${threadId} while a run is active.`);
       }
-      if (data.messageCount >= this.limits.messagesPerThread) {
-        throw new ApiError(400, `The thread already holds ${this.limits.messagesPerThread} messages.`);
-      }
+      const count = await this.checkRoom(tx, threadId, data);
       active.expire();
       const message = this.newMessage(threadId, m, now);
       const expireAt = this.threadExpiry(now);
       tx.create(this.messagesOf(threadId).doc(message.id), { message, seq: data.nextSeq, expireAt });
       tx.update(ref, {
         nextSeq: data.nextSeq + 1,
-        messageCount: data.messageCount + 1,
+        messageCount: count + 1,
         expireAt,
       });
       return message;
@@ -308,9 +319,7 @@ export class AssistantsState {
       if (active.run) {
         throw new ApiError(400, `Thread ${threadId} already has an active run ${active.run.id}.`);
       }
-      if (data.messageCount >= this.limits.messagesPerThread) {
-        throw new ApiError(400, `The thread already holds ${this.limits.messagesPerThread} messages.`);
-      }
+      const count = await this.checkRoom(tx, threadId, data);
       const runStarts = (user.runStarts ?? []).filter((at) => at > now - HOUR_MS);
       if (runStarts.length >= this.limits.runsPerHour) {
         const wait = Math.min(...runStarts) + HOUR_MS - now;
@@ -339,7 +348,7 @@ export class AssistantsState {
         deadline,
         expireAt: Timestamp.fromMillis(deadline + this.limits.runTtlMs),
       });
-      tx.update(ref, { activeRunId: run.id, expireAt: this.threadExpiry(now) });
+      tx.update(ref, { activeRunId: run.id, messageCount: count, expireAt: this.threadExpiry(now) });
       tx.set(
         userRef,
         {
