@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { newAuthUser, testSettings, type AuthUser } from '../testing';
+import { doc, getDoc } from 'firebase/firestore';
+
+import { newAuthUser, signedInClient, testSettings, type AuthUser } from '../testing';
 import { pointAdminAtEmulators } from './config';
 import { offlineAnswerer } from './offline';
 import { providerAnswerer } from './provider';
@@ -160,6 +162,20 @@ describe('access', () => {
     }
     // The owner still has it, untouched.
     expect((await call('GET', `/v1/threads/${id}/messages`)).data.data).toHaveLength(2);
+  });
+
+  it('keeps the stored conversation out of reach of the Firestore clients, its owner included', async () => {
+    const id = await newThread();
+    const client = await signedInClient();
+    try {
+      for (const path of [`assistantThreads/${id}`, `assistantUsers/${client.uid}`]) {
+        await expect(getDoc(doc(client.firestore, path))).rejects.toMatchObject({
+          code: 'permission-denied',
+        });
+      }
+    } finally {
+      await client.close();
+    }
   });
 
   it('takes the shared client token only where it is set, as one user of its own', async () => {

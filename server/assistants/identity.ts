@@ -7,7 +7,7 @@ import { getAuth } from 'firebase-admin/auth';
 export type Caller = { uid: string };
 
 /** The uid every request with the shared client token acts as. */
-export const SHARED_CLIENT_UID = 'shared-client-token';
+const SHARED_CLIENT_UID = 'shared-client-token';
 
 const CACHE_MS = 60_000;
 const CACHE_ENTRIES = 10_000;
