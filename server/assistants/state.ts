@@ -157,7 +157,8 @@ export class AssistantsState {
       };
     }
     tx.set(ref, { ...doc, run, active: false, expireAt: Timestamp.fromMillis(now + this.limits.runTtlMs) });
-    tx.update(this.userRef(doc.uid), { [`activeRuns.${doc.run.id}`]: FieldValue.delete() });
+    // A merge, so a limits document that is gone (a reset) cannot keep the run from ending.
+    tx.set(this.userRef(doc.uid), { activeRuns: { [doc.run.id]: FieldValue.delete() } }, { merge: true });
     tx.update(this.threadRef(doc.run.thread_id), { activeRunId: null });
     return run;
   }
