@@ -57,7 +57,7 @@ export async function startBenchBackend(host: string, timeoutMs = 180_000): Prom
   });
 
   const settings = resolveSettings(env);
-  const token = assistantsSetup(env).token;
+  const token = assistantsSetup(env, { local: true }).control?.adminToken;
   const assistants = new URL(settings.OAI_URI).origin;
   const database = new URL(settings.FIREBASE_DATABASE_URL);
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 
 import { findChromium } from '../e2e/chromium';
+import { assistantsLoadRun, type LoadRun } from './assistantsLoad';
 import { spreadCategoriesData } from '../src/components/tarot/data/catalogue';
 import { startBenchBackend, benchEnv, type BenchBackend } from './backend';
 import { exportNative, exportWeb, nativeBundles, ROOT, sizeOf, webScripts } from './build';
@@ -35,7 +36,7 @@ type Options = {
   host: string;
 };
 
-const PARTS = ['bundle', 'startup', 'reading', 'history', 'deal'] as const;
+const PARTS = ['bundle', 'startup', 'reading', 'history', 'deal', 'assistants'] as const;
 
 function parseArgs(argv: string[]): Options {
   const options: Options = {
@@ -181,144 +182,179 @@ async function main() {
     console.log(`Starting the back end on ${options.host}...`);
     const backend: BenchBackend = await startBenchBackend(options.host);
     stops.push(backend.stop);
-    const { server, url } = await serveExport(WEB_DIR, options.host);
-    stops.push(() => new Promise<void>((resolve) => (server as Server).close(() => resolve())));
-    const browser = await launchBrowser();
-    stops.push(() => browser.close());
 
-    if (wants('startup') || wants('bundle')) {
-      console.log('Start-up...');
-      // Warm-up runs are thrown away: the first requests also warm the back end's emulators.
-      for (let i = 0; i < options.warmup; i++) await startupRun(browser, url);
-      const runs: StartupRun[] = [];
-      for (let i = 0; i < options.runs; i++) runs.push(await startupRun(browser, url));
-      const first = runs[0].scriptsBeforeWelcome;
-      const sizes = first.map((path) => sizeOf(join(WEB_DIR, path), WEB_DIR));
-      const home = scriptSizes(runs[0].scriptsBeforeHome);
-      report.bundle = {
-        scriptsBeforeWelcome: sizes,
-        raw: sizes.reduce((sum, s) => sum + s.raw, 0),
-        gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
-        beforeHome: home,
-        nativeBundles: report.nativeBundles,
-      };
-      const pick = (key: keyof Omit<StartupRun, 'scriptsBeforeWelcome' | 'scriptsBeforeHome'>) =>
-        figure(
+    if (wants('assistants')) {
+      const load = { users: 50, durationMs: 20_000, pollMs: 2000 };
+      console.log(`Assistants server under ${load.users} users for ${load.durationMs / 1000} s per run...`);
+      for (let i = 0; i < options.warmup; i++) await assistantsLoadRun(env, { ...load, durationMs: 6000 });
+      const runs: LoadRun[] = [];
+      for (let i = 0; i < options.runs; i++) runs.push(await assistantsLoadRun(env, load));
+      report.assistants = {
+        ...load,
+        answerer: 'offline',
+        readingsPerSecond: figure(
+          'count',
+          runs.map((r) => r.readingsPerSecond),
+        ),
+        addedP50: figure(
           'ms',
-          runs.map((r) => r[key]),
-        );
-      report.startup = {
-        welcomeCold: pick('welcomeCold'),
-        welcomeWarm: pick('welcomeWarm'),
-        warmOverCold: figure(
-          'ratio',
-          runs.map((r) => r.welcomeWarm / r.welcomeCold),
+          runs.map((r) => r.addedP50),
         ),
-        signIn: pick('signIn'),
-        homeCold: pick('homeCold'),
-        homeWarm: pick('homeWarm'),
-        homeWarmOverCold: figure(
-          'ratio',
-          runs.map((r) => r.homeWarm / r.homeCold),
+        addedP95: figure(
+          'ms',
+          runs.map((r) => r.addedP95),
+        ),
+        latencyP95: figure(
+          'ms',
+          runs.map((r) => r.latencyP95),
+        ),
+        failures: figure(
+          'count',
+          runs.map((r) => r.failures),
         ),
       };
     }
+    // Every other part drives the web export in chromium.
+    if (PARTS.some((part) => part !== 'assistants' && wants(part))) {
+      const { server, url } = await serveExport(WEB_DIR, options.host);
+      stops.push(() => new Promise<void>((resolve) => (server as Server).close(() => resolve())));
+      const browser = await launchBrowser();
+      stops.push(() => browser.close());
 
-    if (wants('reading')) {
-      console.log('Reading latency...');
-      for (let i = 0; i < options.warmup; i++) await readingRun(browser, url, backend, READING_CASES);
-      const runs: ReadingRun[][] = [];
-      for (let i = 0; i < options.runs; i++)
-        runs.push(await readingRun(browser, url, backend, READING_CASES));
-      // The first reading of the first run is a new user's: what it fetched on its way there.
-      report.toFirstReading = scriptSizes(runs[0][0].scripts);
-      report.reading = READING_CASES.map((readingCase, index) => {
-        const of = runs.map((r) => r[index]);
-        const phaseNames = Object.keys(of[0].phases);
-        return {
-          case: readingCase.name,
-          runLatencyMs: readingCase.runLatencyMs,
-          mandatedMs: of[0].mandated,
-          latency: figure(
-            'ms',
-            of.map((r) => r.latency),
-          ),
-          uncovered: figure(
-            'ms',
-            of.map((r) => r.uncovered),
-          ),
-          overhead: figure(
-            'ms',
-            of.map((r) => r.overhead),
-          ),
-          overheadRatio: figure(
-            'ratio',
-            of.map((r) => r.ratio),
-          ),
-          overlayAfterDrawn: figure(
-            'ms',
-            of.map((r) => r.overlayAfterDrawn),
-          ),
-          phases: Object.fromEntries(
-            phaseNames.map((name) => [
-              name,
-              figure(
-                name === AI_REQUESTS ? 'count' : 'ms',
-                of.map((r) => r.phases[name]),
-              ),
-            ]),
-          ),
-          requestsOfFirstRun: of[0].requests,
+      if (wants('startup') || wants('bundle')) {
+        console.log('Start-up...');
+        // Warm-up runs are thrown away: the first requests also warm the back end's emulators.
+        for (let i = 0; i < options.warmup; i++) await startupRun(browser, url);
+        const runs: StartupRun[] = [];
+        for (let i = 0; i < options.runs; i++) runs.push(await startupRun(browser, url));
+        const first = runs[0].scriptsBeforeWelcome;
+        const sizes = first.map((path) => sizeOf(join(WEB_DIR, path), WEB_DIR));
+        const home = scriptSizes(runs[0].scriptsBeforeHome);
+        report.bundle = {
+          scriptsBeforeWelcome: sizes,
+          raw: sizes.reduce((sum, s) => sum + s.raw, 0),
+          gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+          beforeHome: home,
+          nativeBundles: report.nativeBundles,
         };
-      });
-    }
+        const pick = (key: keyof Omit<StartupRun, 'scriptsBeforeWelcome' | 'scriptsBeforeHome'>) =>
+          figure(
+            'ms',
+            runs.map((r) => r[key]),
+          );
+        report.startup = {
+          welcomeCold: pick('welcomeCold'),
+          welcomeWarm: pick('welcomeWarm'),
+          warmOverCold: figure(
+            'ratio',
+            runs.map((r) => r.welcomeWarm / r.welcomeCold),
+          ),
+          signIn: pick('signIn'),
+          homeCold: pick('homeCold'),
+          homeWarm: pick('homeWarm'),
+          homeWarmOverCold: figure(
+            'ratio',
+            runs.map((r) => r.homeWarm / r.homeCold),
+          ),
+        };
+      }
 
-    if (wants('history')) {
-      console.log('Readings history...');
-      const result = await historyRuns(browser, url, backend, options.runs);
-      report.history = result.missing
-        ? { missing: result.missing }
-        : {
-            savedReadings: 25,
-            firstRow: figure(
+      if (wants('reading')) {
+        console.log('Reading latency...');
+        for (let i = 0; i < options.warmup; i++) await readingRun(browser, url, backend, READING_CASES);
+        const runs: ReadingRun[][] = [];
+        for (let i = 0; i < options.runs; i++)
+          runs.push(await readingRun(browser, url, backend, READING_CASES));
+        // The first reading of the first run is a new user's: what it fetched on its way there.
+        report.toFirstReading = scriptSizes(runs[0][0].scripts);
+        report.reading = READING_CASES.map((readingCase, index) => {
+          const of = runs.map((r) => r[index]);
+          const phaseNames = Object.keys(of[0].phases);
+          return {
+            case: readingCase.name,
+            runLatencyMs: readingCase.runLatencyMs,
+            mandatedMs: of[0].mandated,
+            latency: figure(
               'ms',
-              result.runs.map((r) => r.firstRow),
+              of.map((r) => r.latency),
             ),
-            rowsDrawn: figure(
-              'count',
-              result.runs.map((r) => r.rowsDrawn),
-            ),
-            longTasks: figure(
-              'count',
-              result.runs.map((r) => r.longTasks),
-            ),
-            longTaskMs: figure(
+            uncovered: figure(
               'ms',
-              result.runs.map((r) => r.longTaskMs),
+              of.map((r) => r.uncovered),
             ),
+            overhead: figure(
+              'ms',
+              of.map((r) => r.overhead),
+            ),
+            overheadRatio: figure(
+              'ratio',
+              of.map((r) => r.ratio),
+            ),
+            overlayAfterDrawn: figure(
+              'ms',
+              of.map((r) => r.overlayAfterDrawn),
+            ),
+            phases: Object.fromEntries(
+              phaseNames.map((name) => [
+                name,
+                figure(
+                  name === AI_REQUESTS ? 'count' : 'ms',
+                  of.map((r) => r.phases[name]),
+                ),
+              ]),
+            ),
+            requestsOfFirstRun: of[0].requests,
           };
-    }
+        });
+      }
 
-    if (wants('deal')) {
-      const spread = largestSpread();
-      console.log(`Dealing and turning ${spread.spreadId} (${spread.cards} cards)...`);
-      for (let i = 0; i < options.warmup; i++) await dealRun(browser, url, spread);
-      const runs: DealRun[] = [];
-      for (let i = 0; i < options.runs; i++) runs.push(await dealRun(browser, url, spread));
-      const pick = (key: keyof DealRun, unit: Figure['unit']) =>
-        figure(
-          unit,
-          runs.map((r) => r[key]),
-        );
-      report.deal = {
-        spread,
-        dealLongTasks: pick('dealLongTasks', 'count'),
-        dealLongTaskMs: pick('dealLongTaskMs', 'ms'),
-        dealLongestMs: pick('dealLongestMs', 'ms'),
-        turnLongTasks: pick('turnLongTasks', 'count'),
-        turnLongTaskMs: pick('turnLongTaskMs', 'ms'),
-        turnLongestMs: pick('turnLongestMs', 'ms'),
-      };
+      if (wants('history')) {
+        console.log('Readings history...');
+        const result = await historyRuns(browser, url, backend, options.runs);
+        report.history = result.missing
+          ? { missing: result.missing }
+          : {
+              savedReadings: 25,
+              firstRow: figure(
+                'ms',
+                result.runs.map((r) => r.firstRow),
+              ),
+              rowsDrawn: figure(
+                'count',
+                result.runs.map((r) => r.rowsDrawn),
+              ),
+              longTasks: figure(
+                'count',
+                result.runs.map((r) => r.longTasks),
+              ),
+              longTaskMs: figure(
+                'ms',
+                result.runs.map((r) => r.longTaskMs),
+              ),
+            };
+      }
+
+      if (wants('deal')) {
+        const spread = largestSpread();
+        console.log(`Dealing and turning ${spread.spreadId} (${spread.cards} cards)...`);
+        for (let i = 0; i < options.warmup; i++) await dealRun(browser, url, spread);
+        const runs: DealRun[] = [];
+        for (let i = 0; i < options.runs; i++) runs.push(await dealRun(browser, url, spread));
+        const pick = (key: keyof DealRun, unit: Figure['unit']) =>
+          figure(
+            unit,
+            runs.map((r) => r[key]),
+          );
+        report.deal = {
+          spread,
+          dealLongTasks: pick('dealLongTasks', 'count'),
+          dealLongTaskMs: pick('dealLongTaskMs', 'ms'),
+          dealLongestMs: pick('dealLongestMs', 'ms'),
+          turnLongTasks: pick('turnLongTasks', 'count'),
+          turnLongTaskMs: pick('turnLongTaskMs', 'ms'),
+          turnLongestMs: pick('turnLongestMs', 'ms'),
+        };
+      }
     }
   } finally {
     await stopAll();
@@ -333,6 +369,15 @@ async function main() {
 
 function printReport(report: Record<string, any>) {
   console.log('');
+  if (report.assistants) {
+    const a = report.assistants;
+    console.log(`Assistants server, one replica, ${a.users} users, offline answerer, ${a.pollMs} ms poll`);
+    line('readings per second', a.readingsPerSecond);
+    line('time added above the polls, p50', a.addedP50);
+    line('time added above the polls, p95', a.addedP95);
+    line('reading latency, p95', a.latencyP95);
+    line('failed readings per run', a.failures);
+  }
   if (report.bundle) {
     const bytes = (n: number) => figure('bytes', [n]);
     console.log('Bundle');

@@ -25,7 +25,8 @@ function defaultSettings(host = LOCAL_HOST) {
     GOOGLE_WEB_CLIENT_ID: 'local-google-client.apps.example',
     // iOS refuses Google sign-in without a client id of its own.
     GOOGLE_IOS_CLIENT_ID: 'local-google-ios-client.apps.example',
-    OAI_API_KEY: 'local-dev-token',
+    // Shared client token of a closed test set-up; empty: the app sends the user's ID token.
+    OAI_API_KEY: '',
     OAI_ASSISTANT_ID_TAROT_V3: 'asst_tarot',
     OAI_ASSISTANT_ID_TAROT_DAILY_CARD: 'asst_daily_card',
     OAI_ASSISTANT_ID_HOROSCOPE: 'asst_horoscope',

@@ -6,6 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { Locator, Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
+import { LOCAL_ADMIN_TOKEN } from '../server/assistants/config';
 import { openApp, storedUid, swipeAndTap, swipeUntilInViewport, type AppSession } from './harness';
 
 // The astrology tab in the browser, as a touch user at phone size, against the local back end.
@@ -62,7 +63,7 @@ async function horoscopeCache(sign: string): Promise<Record<string, string>> {
 async function assistantsControl(method: string, path: string, body?: unknown) {
   const response = await fetch(`http://${HOST}:${LocalPorts.assistants}/_control/${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${settings.OAI_API_KEY}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${LOCAL_ADMIN_TOKEN}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Assistants control ${path}: ${response.status}`);

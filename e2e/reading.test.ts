@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
+import { LOCAL_ADMIN_TOKEN } from '../server/assistants/config';
 import {
   openApp,
   OWNER_HEADERS,
@@ -84,7 +85,7 @@ async function assistantsControl(method: string, path: string, body?: unknown) {
     headers: {
       'Content-Type': 'application/json',
       'OpenAI-Beta': 'assistants=v2',
-      Authorization: `Bearer ${settings.OAI_API_KEY}`,
+      Authorization: `Bearer ${LOCAL_ADMIN_TOKEN}`,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });

@@ -4,6 +4,7 @@ import { getDownloadURL, ref as storageRef } from 'firebase/storage';
 
 import {
   assistantsRequest,
+  newAuthUser,
   resetBackendData,
   setAssistantsBehaviour,
   signedInClient,
@@ -92,12 +93,18 @@ describe('the assistants server over HTTP', () => {
   it('answers a tarot prompt on a new thread, naming the drawn cards', async () => {
     await setAssistantsBehaviour({ runLatencyMs: 200 });
     const settings = testSettings();
+    const { idToken } = await newAuthUser();
     const prompt =
       ' Tarot Spread Name: Past, present, future. Pulled cards from the deck: Card 1 - The Fool, Card 2 - Three of Cups (reversed card).';
-    const thread = await assistantsRequest<{ id: string }>('POST', '/threads', {
-      metadata: { userId: 'user-1' },
-      messages: [{ role: 'user', content: prompt }],
-    });
+    const thread = await assistantsRequest<{ id: string }>(
+      'POST',
+      '/threads',
+      {
+        metadata: { userId: 'user-1' },
+        messages: [{ role: 'user', content: prompt }],
+      },
+      idToken,
+    );
     expect(thread.status).toBe(200);
     const run = await assistantsRequest<{ id: string; status: string }>(
       'POST',
@@ -105,19 +112,25 @@ describe('the assistants server over HTTP', () => {
       {
         assistant_id: settings.OAI_ASSISTANT_ID_TAROT_V3,
       },
+      idToken,
     );
     expect(run.data.status).toBe('queued');
     let status = run.data.status;
     for (let i = 0; i < 50 && (status === 'queued' || status === 'in_progress'); i++) {
       await sleep(100);
       status = (
-        await assistantsRequest<{ status: string }>('GET', `/threads/${thread.data.id}/runs/${run.data.id}`)
+        await assistantsRequest<{ status: string }>(
+          'GET',
+          `/threads/${thread.data.id}/runs/${run.data.id}`,
+          undefined,
+          idToken,
+        )
       ).data.status;
     }
     expect(status).toBe('completed');
     const list = await assistantsRequest<{
       data: { role: string; content: { text: { value: string } }[] }[];
-    }>('GET', `/threads/${thread.data.id}/messages?limit=50`);
+    }>('GET', `/threads/${thread.data.id}/messages?limit=50`, undefined, idToken);
     const answer = list.data.data[0];
     expect(answer.role).toBe('assistant');
     expect(answer.content[0].text.value).toMatch(/Position 1: The Fool, upright/);

@@ -1,4 +1,4 @@
-export { assistantsSetup } from './config';
+export { assistantsSetup, LOCAL_ADMIN_TOKEN, pointAdminAtEmulators } from './config';
 export { offlineAnswerer, parseTarotPrompt } from './offline';
 export { providerAnswerer, type ProviderConfig } from './provider';
 export {

@@ -1,3 +1,7 @@
+import { spreadCategoriesData } from '../../src/components/tarot/data/catalogue';
+import { resources } from '../../src/i18n/locales';
+import { decodeReadingMetadata, type ReadingMetadata } from '../../src/services/ai/prompts/readingMetadata';
+import { OFFLINE_TEXTS } from './offlineTexts';
 import type { Answerer } from './types';
 
 type Entry = { position: number; text: string };
@@ -52,9 +56,90 @@ export function parseTarotPrompt(prompt: string): ParsedCard[] {
 const LABEL =
   'Offline reading: written by the local assistants server without any AI, so that the app can be tried without a provider.';
 
-/** The default answerer: a clearly labelled reading made from the prompt alone, no network. */
+type Catalogue = Record<string, unknown>;
+
+/** A text of the app's catalogue in `language`, English where that language has none. */
+function text(language: string, path: string): string | undefined {
+  for (const code of [language, 'en']) {
+    let node: unknown = (resources as Record<string, { translation: Catalogue } | undefined>)[code]
+      ?.translation;
+    for (const part of path.split('.')) node = (node as Catalogue | undefined)?.[part];
+    if (typeof node === 'string' && node) return node;
+  }
+  return undefined;
+}
+
+const TOPICS: Record<string, string> = {
+  love: 'loveRelationships',
+  finances: 'moneyCareer',
+  career: 'moneyCareer',
+  health: 'health',
+};
+
+/** Which of the card texts a spread reads: its category's topic, else the general one. */
+export function topicOfSpread(spreadId: string): string {
+  const category = spreadCategoriesData.list.find((c) => c.spreads.some((s) => s.id === spreadId));
+  return TOPICS[category?.id ?? ''] ?? 'general';
+}
+
+/** The first sentences of a card text, up to about two lines. */
+function opening(meaning: string): string {
+  const sentences = meaning.match(/[^.!?…]+[.!?…]+["»”’)]*(\s|$)/gu) ?? [meaning];
+  let out = '';
+  for (const sentence of sentences) {
+    out += sentence;
+    if (out.length >= 180) break;
+  }
+  return out.trim();
+}
+
+/** A reading from the metadata the app sends with the prompt: one paragraph per position. */
+export function writeReading(reading: ReadingMetadata): string {
+  const language = Object.prototype.hasOwnProperty.call(OFFLINE_TEXTS, reading.language)
+    ? reading.language
+    : 'en';
+  const own = OFFLINE_TEXTS[language];
+  const topic = topicOfSpread(reading.spread);
+  const cardLabel = text(language, 'card') ?? 'Card';
+  const known = reading.cards.filter((card) => text(language, `tarot_cards.${card.id}.name`));
+  const name = (id: string) => text(language, `tarot_cards.${id}.name`) ?? id;
+
+  const paragraphs = [own.label];
+  if (reading.question)
+    paragraphs.push(`${text(language, 'my_question') ?? 'My question'}: ${reading.question}`);
+  known.forEach((card, index) => {
+    const side = card.reversed ? 'Reversed' : 'Upright';
+    const meaning =
+      text(language, `tarot_cards.${card.id}.${topic}${side}Meaning`) ??
+      text(language, `tarot_cards.${card.id}.general${side}Meaning`) ??
+      '';
+    const position = reading.positions[index];
+    const place = position ? `${cardLabel} ${index + 1} – ${position}` : `${cardLabel} ${index + 1}`;
+    const reversed = card.reversed ? ` (${text(language, 'reversed_card') ?? 'reversed'})` : '';
+    paragraphs.push(`${place}: ${name(card.id)}${reversed}. ${opening(meaning)}`.trim());
+  });
+  if (known.length > 0) {
+    const first = name(known[0].id);
+    const last = name(known[known.length - 1].id);
+    const summary =
+      known.length === 1
+        ? own.single.replace('{{card}}', first)
+        : own.together.replace('{{first}}', first).replace('{{last}}', last);
+    const reversedNote = known.length > 1 && known.some((card) => card.reversed) ? ` ${own.reversed}` : '';
+    paragraphs.push(`${summary}${reversedNote} ${own.close}`);
+  }
+  return paragraphs.join('\n\n');
+}
+
+/**
+ * The default answerer, without any network: a reading written from the app's card texts when
+ * the message carries the reading's data, else a clearly labelled answer made from the prompt.
+ */
 export const offlineAnswerer: Answerer = async ({ messages }) => {
-  const prompt = [...messages].reverse().find((m) => m.role === 'user')?.text ?? '';
+  const last = [...messages].reverse().find((m) => m.role === 'user');
+  const reading = decodeReadingMetadata(last?.metadata);
+  if (reading) return writeReading(reading);
+  const prompt = last?.text ?? '';
   const cards = parseTarotPrompt(prompt);
   if (cards.length === 0) {
     const request = prompt.trim().slice(0, 300);

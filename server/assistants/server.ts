@@ -1,14 +1,17 @@
-import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { AssistantsState, newId, seconds, type ThreadState } from './state';
+import { deleteApp, initializeApp } from 'firebase-admin/app';
+import { getFirestore } from 'firebase-admin/firestore';
+
+import { Gate } from './gate';
+import { bearerOf, identityVerifier, sameToken, type Caller } from './identity';
+import { AssistantsState, DEFAULT_STATE_LIMITS, LimitError, newId, seconds, type StateLimits } from './state';
 import {
   FINAL_RUN_STATUSES,
   OPERATIONS,
   type Answerer,
   type Behaviour,
-  type Message,
   type Operation,
   type Run,
   type RunStatus,
@@ -22,7 +25,6 @@ import {
   parseNewRun,
   parseNewThread,
   parseOrder,
-  type NewMessage,
 } from './validation';
 
 export type AssistantConfig = { answerer: Answerer; instructions?: string; model?: string };
@@ -31,10 +33,24 @@ export type AssistantsServerOptions = {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
-  /** The bearer token clients must send. */
-  token: string;
+  /** The Firebase project whose ID tokens are accepted and whose Firestore holds the state. */
+  projectId: string;
+  /** A shared bearer token for a closed test set-up; unset, only users' ID tokens are accepted. */
+  clientToken?: string;
+  /** The test-control routes and their own token; unset, those routes do not exist. */
+  control?: { adminToken: string };
+  /** Origins a browser may call from; an entry may end in ":*" for any port. */
+  allowedOrigins?: string[];
   assistants: Record<string, AssistantConfig>;
   behaviour?: Partial<Behaviour>;
+  limits?: Partial<StateLimits>;
+  /** Provider calls in flight on this replica, and how many more may wait for a place. */
+  providerConcurrency?: number;
+  providerQueue?: number;
+  /** How often this replica deletes what has expired; 0 leaves it to Firestore's TTL. */
+  sweepIntervalMs?: number;
+  /** How long a stop waits for runs in flight to end. */
+  shutdownGraceMs?: number;
   /** Extra facts for the health route (the back end names itself there). */
   health?: () => Record<string, unknown>;
   log?: (line: string) => void;
@@ -45,6 +61,10 @@ export type AssistantsServer = {
   port: number;
   state: AssistantsState;
   behaviour: () => Behaviour;
+  /** Runs of this replica that have not ended yet. */
+  runsInFlight: () => number;
+  sweep: () => Promise<number>;
+  /** Stops taking requests, lets runs in flight end (within the grace), then closes. */
   stop: () => Promise<void>;
 };
 
@@ -56,16 +76,25 @@ export const DEFAULT_BEHAVIOUR: Behaviour = {
 };
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, OpenAI-Beta',
   'Access-Control-Max-Age': '600',
 };
 
+/** True when `origin` is one of `allowed` (whose entries may end in ":*" for any port). */
+export function originAllowed(origin: string | undefined, allowed: readonly string[]): boolean {
+  if (!origin) return false;
+  return allowed.some((entry) => {
+    if (entry === origin) return true;
+    if (!entry.endsWith(':*')) return false;
+    const base = entry.slice(0, -1);
+    return origin.startsWith(base) && /^\d{1,5}$/u.test(origin.slice(base.length));
+  });
+}
+
 function send(res: ServerResponse, status: number, body: unknown) {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
@@ -77,6 +106,7 @@ function sendError(res: ServerResponse, error: ApiError) {
     // The rest of the body is not read: close the connection once the answer is out.
     res.setHeader('Connection', 'close');
   }
+  if (error instanceof LimitError) res.setHeader('Retry-After', String(error.retryAfterSeconds));
   send(res, error.status, { error: { message: error.message, type: error.type, param: null, code: null } });
 }
 
@@ -107,12 +137,6 @@ function readBody(req: IncomingMessage): Promise<unknown> {
     });
     req.on('error', reject);
   });
-}
-
-function sameToken(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function validBehaviour(body: unknown, current: Behaviour): Behaviour {
@@ -217,211 +241,196 @@ function checkIds(r: Route) {
   }
 }
 
+/** Waits `ms`, or less when `signal` aborts first (the caller checks which). */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+    signal.addEventListener('abort', done, { once: true });
+  });
+}
+
+/**
+ * `work` started only while `signal` is live and given up the moment it aborts, so an answerer
+ * that ignores its signal cannot hold a place of the provider queue past the run's deadline.
+ */
+function abortable<T>(signal: AbortSignal, work: () => Promise<T>): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work()
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+let apps = 0;
+
 export async function startAssistantsServer(options: AssistantsServerOptions): Promise<AssistantsServer> {
-  const state = new AssistantsState();
+  const app = initializeApp({ projectId: options.projectId }, `assistants-${process.pid}-${++apps}`);
+  const limits: StateLimits = { ...DEFAULT_STATE_LIMITS, ...options.limits };
+  const state = new AssistantsState(getFirestore(app), limits);
+  const verify = identityVerifier(app, options.clientToken || undefined);
+  const gate = new Gate(options.providerConcurrency ?? 16, options.providerQueue ?? 500);
+  const allowedOrigins = options.allowedOrigins ?? [];
   let behaviour: Behaviour = { ...DEFAULT_BEHAVIOUR, ...options.behaviour };
   const log = options.log ?? (() => undefined);
   const hanging = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
+  /** Work of this replica's runs, by run id. */
+  const pending = new Map<string, { threadId: string; abort: AbortController; done: Promise<void> }>();
+  let stopping = false;
 
-  const threadOf = (threadId: string): ThreadState => {
-    const found = isId('thread', threadId) ? state.threads.get(threadId) : undefined;
-    if (!found) throw new ApiError(404, `No thread found with id '${threadId.slice(0, 80)}'.`);
-    return found;
-  };
-
-  const runOf = (t: ThreadState, runId: string): Run => {
-    const run = isId('run', runId) ? t.runs.get(runId) : undefined;
-    if (!run) throw new ApiError(404, `No run found with id '${runId.slice(0, 80)}'.`);
-    return run;
-  };
-
-  const addMessage = (t: ThreadState, m: NewMessage, extra: Partial<Message> = {}): Message => {
-    const message: Message = {
-      id: newId('msg'),
-      object: 'thread.message',
-      created_at: seconds(Date.now()),
-      thread_id: t.thread.id,
-      role: m.role,
-      content: [{ type: 'text', text: { value: m.text, annotations: [] } }],
-      assistant_id: null,
-      run_id: null,
-      attachments: [],
-      metadata: m.metadata,
-      ...extra,
-    };
-    t.messages.push(message);
-    return message;
-  };
-
-  const finishRun = async (t: ThreadState, run: Run, status: RunStatus, abort: AbortController) => {
-    const assistant = options.assistants[run.assistant_id];
-    if (status === 'completed') {
-      try {
-        const text = await assistant.answerer({
-          assistantId: run.assistant_id,
-          instructions: run.instructions ?? '',
-          messages: t.messages.map((m) => ({ role: m.role, text: m.content[0]?.text.value ?? '' })),
-          signal: abort.signal,
-        });
-        if (abort.signal.aborted) return;
-        addMessage(
-          t,
-          { role: 'assistant', text, metadata: {} },
-          { assistant_id: run.assistant_id, run_id: run.id },
-        );
-        run.status = 'completed';
-        run.completed_at = seconds(Date.now());
-      } catch (error) {
-        if (abort.signal.aborted) return;
-        log(`assistants: run ${run.id} failed: ${(error as Error).message}`);
-        run.status = 'failed';
-        run.failed_at = seconds(Date.now());
-        run.last_error = { code: 'server_error', message: 'The assistant could not answer.' };
-      }
-    } else {
-      run.status = status;
-      const at = seconds(Date.now());
-      if (status === 'failed') {
-        run.failed_at = at;
-        run.last_error = { code: 'server_error', message: 'The run failed.' };
-      } else if (status === 'cancelled') {
-        run.cancelled_at = at;
-      }
-    }
-    state.pending.delete(run.id);
-  };
-
-  const startRun = (t: ThreadState, run: Run) => {
+  const executeRun = async (threadId: string, run: Run, signal: AbortSignal) => {
     const latency = behaviour.runLatencyMs;
     const finalStatus = behaviour.runFinalStatus;
-    const abort = new AbortController();
-    const timers = [
-      setTimeout(() => {
-        run.status = 'in_progress';
-        run.started_at = seconds(Date.now());
-      }, latency / 2),
-      setTimeout(() => {
-        run.status = 'in_progress';
-        run.started_at ??= seconds(Date.now());
-        void finishRun(t, run, finalStatus, abort);
-      }, latency),
-    ];
-    state.pending.set(run.id, { timers, abort });
+    await pause(latency / 2, signal);
+    if (signal.aborted) return;
+    await state.markInProgress(threadId, run.id);
+    await pause(latency - latency / 2, signal);
+    if (signal.aborted) return;
+    if (finalStatus !== 'completed') {
+      await state.endRun(threadId, run.id, finalStatus);
+      return;
+    }
+    const assistant = options.assistants[run.assistant_id];
+    let text: string;
+    try {
+      text = await gate.run(signal, async () => {
+        const messages = await state.threadMessages(threadId);
+        return abortable(signal, () =>
+          assistant.answerer({
+            assistantId: run.assistant_id,
+            instructions: assistant.instructions ?? '',
+            messages: messages.map((m) => ({
+              role: m.role,
+              text: m.content[0]?.text.value ?? '',
+              metadata: m.metadata ?? {},
+            })),
+            signal,
+          }),
+        );
+      });
+    } catch (error) {
+      if (signal.aborted) return;
+      log(`assistants: run ${run.id} failed: ${(error as Error).message}`);
+      await state.endRun(threadId, run.id, 'failed');
+      return;
+    }
+    if (signal.aborted) return;
+    await state.endRun(threadId, run.id, 'completed', { text });
   };
 
-  const operations: Record<Operation, (r: Route, body: unknown, url: URL) => unknown> = {
-    createThread: (_r, body) => {
+  const startRun = (threadId: string, run: Run) => {
+    const abort = new AbortController();
+    // Past its deadline a run (a provider that hangs, say) ends as expired and frees its thread.
+    const deadline = setTimeout(() => {
+      abort.abort(new Error('deadline'));
+      void state.endRun(threadId, run.id, 'expired').catch(() => undefined);
+    }, limits.runDeadlineMs);
+    const done = executeRun(threadId, run, abort.signal)
+      .catch((error: unknown) => log(`assistants: run ${run.id}: ${(error as Error).message}`))
+      .finally(() => {
+        clearTimeout(deadline);
+        pending.delete(run.id);
+      });
+    pending.set(run.id, { threadId, abort, done });
+  };
+
+  const stopLocalRun = (runId: string) => pending.get(runId)?.abort.abort(new Error('stopped'));
+
+  type Handler = (caller: Caller, r: Route, body: unknown, url: URL) => Promise<unknown>;
+  const operations: Record<Operation, Handler> = {
+    createThread: async (caller, _r, body) => {
       const parsed = parseNewThread(body);
-      if (state.threads.size >= Limits.maxThreads) {
-        throw new ApiError(429, 'This server holds too many threads.', 'rate_limit_error');
-      }
-      const thread = {
-        id: newId('thread'),
-        object: 'thread' as const,
-        created_at: seconds(Date.now()),
-        metadata: parsed.metadata,
-        tool_resources: {},
-      };
-      const t: ThreadState = { thread, messages: [], runs: new Map() };
-      parsed.messages.forEach((m) => addMessage(t, m));
-      state.threads.set(thread.id, t);
-      return thread;
+      return state.createThread(caller.uid, parsed.metadata, parsed.messages);
     },
-    getThread: (r) => threadOf(r.threadId!).thread,
-    deleteThread: (r) => {
-      const t = threadOf(r.threadId!);
-      state.deleteThread(t.thread.id);
-      return { id: t.thread.id, object: 'thread.deleted', deleted: true };
+    getThread: (caller, r) => state.getThread(caller.uid, r.threadId!),
+    deleteThread: async (caller, r) => {
+      const runs = await state.deleteThread(caller.uid, r.threadId!);
+      runs.forEach(stopLocalRun);
+      return { id: r.threadId, object: 'thread.deleted', deleted: true };
     },
-    createMessage: (r, body) => {
-      const t = threadOf(r.threadId!);
-      const parsed = parseNewMessage(body);
-      if (state.activeRun(t))
-        throw new ApiError(400, `Can't add messages to ${t.thread.id} while a run is active.`);
-      if (t.messages.length >= Limits.maxMessagesPerThread) {
-        throw new ApiError(400, `The thread already holds ${Limits.maxMessagesPerThread} messages.`);
-      }
-      return addMessage(t, parsed);
+    createMessage: async (caller, r, body) => {
+      // An unknown thread is "not found" whatever the body holds.
+      await state.getThread(caller.uid, r.threadId!);
+      return state.addUserMessage(caller.uid, r.threadId!, parseNewMessage(body));
     },
-    getMessages: (r, _body, url) => {
-      const t = threadOf(r.threadId!);
+    getMessages: async (caller, r, _body, url) => {
       const limit = parseLimit(url.searchParams.get('limit'));
       const order = parseOrder(url.searchParams.get('order'));
-      const all = order === 'desc' ? [...t.messages].reverse() : [...t.messages];
-      const data = all.slice(0, limit);
+      const { data, hasMore } = await state.listMessages(caller.uid, r.threadId!, limit, order);
       return {
         object: 'list',
         data,
         first_id: data[0]?.id ?? null,
         last_id: data[data.length - 1]?.id ?? null,
-        has_more: all.length > limit,
+        has_more: hasMore,
       };
     },
-    deleteMessage: (r) => {
-      const t = threadOf(r.threadId!);
-      const index = isId('message', r.messageId!) ? t.messages.findIndex((m) => m.id === r.messageId) : -1;
-      if (index < 0) throw new ApiError(404, `No message found with id '${r.messageId!.slice(0, 80)}'.`);
-      t.messages.splice(index, 1);
+    deleteMessage: async (caller, r) => {
+      await state.deleteMessage(caller.uid, r.threadId!, r.messageId!);
       return { id: r.messageId, object: 'thread.message.deleted', deleted: true };
     },
-    createRun: (r, body) => {
-      const t = threadOf(r.threadId!);
+    createRun: async (caller, r, body) => {
+      if (stopping) throw new ApiError(503, 'This server is stopping: try again.', 'server_error');
+      await state.getThread(caller.uid, r.threadId!);
       const parsed = parseNewRun(body);
       const assistant = options.assistants[parsed.assistantId];
       if (!assistant)
         throw new ApiError(404, `No assistant found with id '${parsed.assistantId.slice(0, 80)}'.`);
-      const active = state.activeRun(t);
-      if (active) throw new ApiError(400, `Thread ${t.thread.id} already has an active run ${active.id}.`);
-      if (t.messages.length >= Limits.maxMessagesPerThread) {
-        throw new ApiError(400, `The thread already holds ${Limits.maxMessagesPerThread} messages.`);
-      }
-      const instructions = [parsed.instructions ?? assistant.instructions, parsed.additionalInstructions]
-        .filter(Boolean)
-        .join('\n\n');
-      const run: Run = {
+      const threadId = r.threadId!;
+      // The instructions are the assistant's own: a request cannot replace or extend them.
+      const run = await state.createRun(caller.uid, threadId, (now) => ({
         id: newId('run'),
         object: 'thread.run',
-        created_at: seconds(Date.now()),
-        thread_id: t.thread.id,
+        created_at: seconds(now),
+        thread_id: threadId,
         assistant_id: parsed.assistantId,
         status: 'queued',
         started_at: null,
         completed_at: null,
         failed_at: null,
         cancelled_at: null,
+        expires_at: null,
         last_error: null,
-        instructions: instructions || null,
+        instructions: assistant.instructions || null,
         model: assistant.model ?? 'offline',
         metadata: parsed.metadata,
-      };
-      t.runs.set(run.id, run);
-      startRun(t, run);
+      }));
+      startRun(threadId, run);
       return run;
     },
-    getRun: (r) => runOf(threadOf(r.threadId!), r.runId!),
-    cancelRun: (r) => {
-      const run = runOf(threadOf(r.threadId!), r.runId!);
-      if (run.status !== 'queued' && run.status !== 'in_progress') {
-        throw new ApiError(400, `Cannot cancel run with status '${run.status}'.`);
-      }
+    getRun: (caller, r) => state.getRun(caller.uid, r.threadId!, r.runId!),
+    cancelRun: async (caller, r) => {
+      const run = await state.cancelRun(caller.uid, r.threadId!, r.runId!);
       // The work stops at once, so the thread takes a new run right away.
-      state.cancelRun(run.id);
-      run.status = 'cancelled';
-      run.cancelled_at = seconds(Date.now());
+      stopLocalRun(run.id);
       return run;
     },
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
-    if (path === '/_control/health' && req.method === 'GET') {
-      return send(res, 200, { ok: true, ...options.health?.() });
+    if (!options.control) throw new ApiError(404, `Unknown path ${path.slice(0, 80)}.`);
+    const token = bearerOf(req.headers.authorization);
+    if (!token || !sameToken(token, options.control.adminToken)) {
+      throw new ApiError(401, 'Incorrect or missing admin token.');
     }
-    if (!authorised(req)) throw new ApiError(401, 'Incorrect or missing token.');
     if (path === '/_control/reset' && req.method === 'POST') {
-      state.clear();
+      for (const work of pending.values()) work.abort.abort(new Error('reset'));
+      await Promise.all([...pending.values()].map((w) => w.done));
+      await state.clear();
       behaviour = { ...DEFAULT_BEHAVIOUR, ...options.behaviour };
       return send(res, 200, { ok: true });
+    }
+    if (path === '/_control/sweep' && req.method === 'POST') {
+      return send(res, 200, { removed: await state.sweep() });
     }
     if (path === '/_control/behaviour') {
       if (req.method === 'GET') return send(res, 200, behaviour);
@@ -433,23 +442,30 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
     throw new ApiError(404, 'No such control route.');
   };
 
-  const authorised = (req: IncomingMessage) => {
-    const header = req.headers.authorization ?? '';
-    return header.startsWith('Bearer ') && sameToken(header.slice(7), options.token);
-  };
-
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    const origin = req.headers.origin;
+    const corsAllowed = originAllowed(origin, allowedOrigins);
+    if (corsAllowed) {
+      res.setHeader('Access-Control-Allow-Origin', origin!);
+      res.setHeader('Vary', 'Origin');
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    }
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      res.writeHead(corsAllowed ? 204 : 403).end();
       return;
+    }
+    if (url.pathname === '/health' && method === 'GET') {
+      const busy = { runsInFlight: pending.size, ...gate.busy };
+      return send(res, stopping ? 503 : 200, { ok: !stopping, ...busy, ...options.health?.() });
     }
     if (url.pathname.startsWith('/_control/')) return handleControl(req, res, url.pathname);
     const parts = url.pathname.split('/').filter(Boolean);
     if (parts[0] !== 'v1') throw new ApiError(404, `Unknown path ${url.pathname.slice(0, 80)}.`);
-    if (!authorised(req)) {
-      throw new ApiError(401, 'Incorrect API key provided.', 'invalid_request_error');
+    const caller = await verify(req.headers.authorization);
+    if (!caller) {
+      throw new ApiError(401, 'Incorrect, expired or missing token.', 'invalid_request_error');
     }
     if (req.headers['openai-beta'] !== 'assistants=v2') {
       throw new ApiError(400, "The 'OpenAI-Beta' header must be 'assistants=v2'.");
@@ -477,7 +493,7 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
       throw new ApiError(failure.status, `Failure of ${matched.operation} set by a test.`, 'server_error');
     }
     const body = method === 'POST' ? await readBody(req) : undefined;
-    send(res, 200, operations[matched.operation](matched, body, url));
+    send(res, 200, await operations[matched.operation](caller, matched, body, url));
   };
 
   const server = createServer((req, res) => {
@@ -492,23 +508,59 @@ export async function startAssistantsServer(options: AssistantsServerOptions): P
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
-  });
+  const sweepTimer =
+    options.sweepIntervalMs && options.sweepIntervalMs > 0
+      ? setInterval(() => {
+          state.sweep().catch((error: unknown) => log(`assistants: sweep: ${(error as Error).message}`));
+        }, options.sweepIntervalMs)
+      : undefined;
+  sweepTimer?.unref();
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    });
+  } catch (error) {
+    clearInterval(sweepTimer);
+    await deleteApp(app);
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+
+  let stopped: Promise<void> | undefined;
+  const stop = async () => {
+    stopping = true;
+    clearInterval(sweepTimer);
+    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+    server.closeIdleConnections();
+    // Runs in flight end normally within the grace; what is left is marked failed, so no
+    // thread stays blocked until its deadline.
+    const grace = new Promise((resolve) => setTimeout(resolve, options.shutdownGraceMs ?? 30_000).unref());
+    await Promise.race([Promise.all([...pending.values()].map((w) => w.done)), grace]);
+    const left = [...pending.entries()];
+    for (const [, work] of left) work.abort.abort(new Error('shutdown'));
+    await Promise.allSettled(
+      left.map(async ([runId, work]) => {
+        await work.done;
+        await state.endRun(work.threadId, runId, 'failed');
+      }),
+    );
+    for (const res of hanging) res.destroy();
+    for (const socket of sockets) socket.destroy();
+    await closed;
+    await deleteApp(app);
+  };
 
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url: `http://${shownHost}:${port}`,
     port,
     state,
     behaviour: () => behaviour,
-    stop: async () => {
-      state.clear();
-      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-      for (const res of hanging) res.destroy();
-      for (const socket of sockets) socket.destroy();
-      await closed;
-    },
+    runsInFlight: () => pending.size,
+    sweep: () => state.sweep(),
+    stop: () => (stopped ??= stop()),
   };
 }

@@ -49,6 +49,8 @@ export type Run = {
   completed_at: number | null;
   failed_at: number | null;
   cancelled_at: number | null;
+  /** The run's deadline: past it the run ends as "expired" and the thread is free again. */
+  expires_at: number | null;
   last_error: { code: string; message: string } | null;
   instructions: string | null;
   model: string;
@@ -94,6 +96,6 @@ export type Behaviour = {
 export type Answerer = (input: {
   assistantId: string;
   instructions: string;
-  messages: { role: Role; text: string }[];
+  messages: { role: Role; text: string; metadata: Record<string, string> }[];
   signal: AbortSignal;
 }) => Promise<string>;

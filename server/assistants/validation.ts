@@ -15,7 +15,6 @@ export const Limits = {
   maxBodyBytes: 256 * 1024,
   maxTextChars: 32_000,
   maxMessagesPerThread: 100,
-  maxThreads: 10_000,
   maxMetadataKeys: 16,
   maxMetadataKeyChars: 64,
   maxMetadataValueChars: 512,

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LocalPorts, resolveSettings } from '../../config/settings';
-import { assistantsSetup, startAssistantsServer } from '../assistants';
+import { assistantsSetup, startAssistantsServer, pointAdminAtEmulators } from '../assistants';
 import { startDatabaseServer } from '../database/databaseServer';
 import { ensureCardImages, startSiteServer } from '../site';
 import { startStorageEmulator } from '../storage/storageEmulator';
@@ -34,7 +34,6 @@ export function backendAddresses(env: Record<string, string | undefined> = proce
     host,
     projectId: settings.FIREBASE_PROJECT_ID,
     bucket: settings.FIREBASE_STORAGE_BUCKET,
-    assistantsToken: assistantsSetup(env).token,
     url: (service: keyof typeof LocalPorts) => `http://${host}:${LocalPorts[service]}`,
   };
 }
@@ -44,7 +43,7 @@ export async function probeBackend(
   env: Record<string, string | undefined> = process.env,
 ): Promise<BackendHealth | undefined> {
   try {
-    const response = await fetch(`${backendAddresses(env).url('assistants')}/_control/health`, {
+    const response = await fetch(`${backendAddresses(env).url('assistants')}/health`, {
       signal: AbortSignal.timeout(1500),
     });
     const body = (await response.json()) as Partial<BackendHealth>;
@@ -83,7 +82,8 @@ export async function startBackend(
   const services: ServiceInfo[] = [];
 
   try {
-    const setup = assistantsSetup(env);
+    const setup = assistantsSetup(env, { local: true });
+    pointAdminAtEmulators(env);
     const tasks: Promise<ServiceInfo>[] = [
       startAuthEmulator(host, LocalPorts.auth, projectId).then((s) =>
         add('Auth', s.url, 'firebase-tools Auth emulator', s.stop),
@@ -109,10 +109,9 @@ export async function startBackend(
         rulesFile: join(FIREBASE_DIR, 'storage.rules'),
       }).then((s) => add('Storage', s.url, `firebase-tools Storage emulator, bucket ${bucket}`, s.stop)),
       startAssistantsServer({
+        ...setup,
         host,
         port: LocalPorts.assistants,
-        token: setup.token,
-        assistants: setup.assistants,
         log,
         health: () => ({ service: BACKEND_SERVICE_NAME, pid: process.pid, projectId, services }),
       }).then((s) => add('Assistants', `${s.url}/v1`, 'local assistants server', s.stop)),

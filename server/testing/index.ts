@@ -7,7 +7,8 @@ import { terminate } from 'firebase/firestore';
 import { LocalPorts, resolveSettings, type Settings } from '../../config/settings';
 import { createFirebaseServices } from '../../src/services/firebase/createFirebase';
 import type { FirebaseServices } from '../../src/services/firebase/types';
-import type { Behaviour } from '../assistants';
+import { LOCAL_ADMIN_TOKEN } from '../assistants/config';
+import type { Behaviour } from '../assistants/types';
 
 /** The app's settings as the tests see them (the local defaults unless the environment says otherwise). */
 export const testSettings = (): Settings => resolveSettings(process.env);
@@ -90,8 +91,8 @@ export async function signedInClient(): Promise<SignedInClient> {
   };
 }
 
-/** Headers of the assistants protocol as the app sends them. */
-export function assistantsHeaders(token = testSettings().OAI_API_KEY): Record<string, string> {
+/** Headers of the assistants protocol as the app sends them, with a user's ID token as bearer. */
+export function assistantsHeaders(token: string): Record<string, string> {
   return {
     'Content-Type': 'application/json',
     'OpenAI-Beta': 'assistants=v2',
@@ -99,24 +100,48 @@ export function assistantsHeaders(token = testSettings().OAI_API_KEY): Record<st
   };
 }
 
-/** One request to the assistants server, e.g. `assistantsRequest('POST', '/threads', body)`. */
+export type AuthUser = { uid: string; idToken: string };
+
+/** A new anonymous account of the Auth emulator, with its ID token (no SDK needed). */
+export async function newAuthUser(): Promise<AuthUser> {
+  const settings = testSettings();
+  const response = await fetch(
+    `${base('auth')}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${settings.FIREBASE_API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  if (!response.ok)
+    throw new Error(`Anonymous sign-up failed with ${response.status}: ${await response.text()}`);
+  const body = (await response.json()) as { localId: string; idToken: string };
+  return { uid: body.localId, idToken: body.idToken };
+}
+
+/**
+ * One request to an assistants server as the user whose ID token is given, e.g.
+ * `assistantsRequest('POST', '/threads', body, user.idToken)`; `baseUrl` picks another replica.
+ */
 export async function assistantsRequest<T = Record<string, unknown>>(
   method: string,
   path: string,
-  body?: unknown,
-): Promise<{ status: number; data: T }> {
-  const response = await fetch(`${testSettings().OAI_URI}${path}`, {
+  body: unknown,
+  token: string,
+  baseUrl = testSettings().OAI_URI,
+): Promise<{ status: number; data: T; headers: Headers }> {
+  const response = await fetch(`${baseUrl}${path}`, {
     method,
-    headers: assistantsHeaders(),
+    headers: assistantsHeaders(token),
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, data: (await response.json()) as T };
+  return { status: response.status, data: (await response.json()) as T, headers: response.headers };
 }
 
 async function control(method: string, path: string, body?: unknown) {
   const response = await fetch(`${base('assistants')}/_control/${path}`, {
     method,
-    headers: assistantsHeaders(),
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${LOCAL_ADMIN_TOKEN}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok)
@@ -135,3 +160,26 @@ export const setAssistantsBehaviour = (behaviour: Partial<Behaviour>) =>
 export const resetAssistants = async () => {
   await control('POST', 'reset');
 };
+
+/**
+ * Uses up the user's runs of this hour on the local assistants server (its default limit), as
+ * if they had all been started a minute ago: the next run is answered with 429.
+ */
+export async function fillHourlyRuns(uid: string, count = 60): Promise<void> {
+  const { FIREBASE_PROJECT_ID: project } = testSettings();
+  const at = Date.now() - 60_000;
+  await ok(
+    fetch(`${base('firestore')}/v1/projects/${project}/databases/(default)/documents/assistantUsers/${uid}`, {
+      method: 'PATCH',
+      headers: { ...ADMIN_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        fields: {
+          runStarts: {
+            arrayValue: { values: Array.from({ length: count }, () => ({ integerValue: String(at) })) },
+          },
+        },
+      }),
+    }),
+    'Filling the hourly runs',
+  );
+}

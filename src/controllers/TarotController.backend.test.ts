@@ -4,7 +4,7 @@ import { signInAnonymously } from 'firebase/auth';
 import { get, goOffline, goOnline, push, ref, set } from 'firebase/database';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { setAssistantsBehaviour, testSettings } from '../../server/testing';
+import { fillHourlyRuns, setAssistantsBehaviour, testSettings } from '../../server/testing';
 import {
   goToHomeScreenNavRef,
   goToShopScreenNavRef,
@@ -211,6 +211,21 @@ describe('createTarotReading', () => {
     expect(store.user.getThreadsIDs().tarot).toBeNull();
     expect(store.readings.getLoading()).toBe(false);
     // The charge and the refund are both written; the document ends where it started.
+    await until(async () => (await coinsInDocument()) === 50, 'the refund write');
+  });
+
+  it("the server's hourly limit (429) is a failed reading: coins back, the error shown, nothing stored", async () => {
+    await signedInUser(50);
+    prepareReading('3-cards');
+    await fillHourlyRuns(uid);
+
+    await controllers.tarot.createTarotReading({ user: {} });
+
+    expect(store.user.getCoinsFromWallet()).toBe(50);
+    expect(toastShow).toHaveBeenCalledWith({ type: 'error', text1: ERROR_TEXT });
+    expect(reportedErrors.mock.calls.map(([error]) => error?.response?.status)).toContain(429);
+    expect(await storedReadings()).toEqual({});
+    expect(readingNav).not.toHaveBeenCalled();
     await until(async () => (await coinsInDocument()) === 50, 'the refund write');
   });
 

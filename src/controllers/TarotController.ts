@@ -84,7 +84,7 @@ export class TarotController extends BaseController {
       if (!spread) throw new Error(`Tarot spread not found: ${String(storeSpreadId)}`);
 
       const { OpenAIService, getTarotParagraphs, getTarotReadingPrompt } = await loadReadingCode();
-      const { prompt, withMeanings } = await getTarotReadingPrompt(
+      const { prompt, withMeanings, metadata } = await getTarotReadingPrompt(
         cards,
         question,
         isCustom,
@@ -97,6 +97,7 @@ export class TarotController extends BaseController {
       const storedThreadId = user.getThreadsIDs().tarot;
       const { message, newThreadId } = await OpenAIService.retrieveMessage({
         prompt,
+        metadata,
         userId: uid,
         threadId: storedThreadId,
         assistantId: isDailyCard

@@ -13,6 +13,7 @@ import { chooseTestIdentity } from '../services/auth/providers.web';
 import { getFirebaseAuth, getFirebaseDatabase, getFirebaseFirestore } from '../services/firebase';
 import type { AppStore } from '../stores/AppStore';
 import type { Controllers } from './Controllers';
+import { OpenaiAPI } from '../services/ai/client';
 import { events, freshBackend, freshControllers, reportedErrors, toastShow } from './testing/backend';
 
 jest.setTimeout(30000);
@@ -288,11 +289,24 @@ describe('account deletion', () => {
     };
   }
 
-  it('removes the account, its document, readings and custom spreads', async () => {
+  // The assistants server's own record of a thread, looked at past the rules.
+  async function threadStored(threadId: string) {
+    const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = testSettings();
+    const response = await fetch(
+      `http://${host}:8080/v1/projects/${project}/databases/(default)/documents/assistantThreads/${threadId}`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    return response.ok;
+  }
+
+  it('removes the account, its document, readings, custom spreads and assistant threads', async () => {
     const uid = await googleUserWithData();
     expect((await dataOf(uid)).readings).not.toBeNull();
+    const thread = (await OpenaiAPI.createThread({ metadata: { userId: uid }, messages: [] })).data.id;
+    store.user.updateValues({ threadsIDs: { tarot: thread, horoscope: null } });
 
     await controllers.user.deleteAccount();
+    expect(await threadStored(thread)).toBe(false);
     expect(getFirebaseAuth().currentUser).toBeNull();
     expect(events('account_deleted_success')).toEqual([{ provider: 'google' }]);
     expect(goToWelcomeScreenNavRef).toHaveBeenCalledTimes(1);

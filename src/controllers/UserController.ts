@@ -350,6 +350,13 @@ export class UserController extends BaseController {
       await this.ensureRecentSignIn(current, provider);
       const backup = await this.readAccountData(uid);
       await this.deleteAccountData(uid, backup);
+      // The assistants server knows the user only by a live sign-in, so the threads go first;
+      // should the account stay after all, its next reading starts a new thread.
+      await Promise.all(
+        [threads.tarot, threads.horoscope].map((threadId) =>
+          threadId ? OpenaiAPI.deleteThread(threadId).catch(() => undefined) : undefined,
+        ),
+      );
       try {
         await sdk.deleteUser(current);
       } catch (error) {
@@ -361,9 +368,6 @@ export class UserController extends BaseController {
       if (appleUserId) void deleteAppleUserFromSecureStorage(appleUserId);
       this.resetAccountStores();
       goToWelcomeScreenNavRef();
-      for (const threadId of [threads.tarot, threads.horoscope]) {
-        if (threadId) void OpenaiAPI.deleteThread(threadId).catch(() => undefined);
-      }
       void AnalyticsManager.setUserId(null);
       void AnalyticsManager.logEvent('account_deleted_success', providerParams(provider));
     } catch (error) {

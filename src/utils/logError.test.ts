@@ -2,7 +2,6 @@ import { inspect } from 'util';
 
 import { AxiosError, create, type AxiosAdapter } from 'axios';
 
-import { Credential } from '../constants';
 import { recordError } from '../services/crashAnalytics';
 import { captureException } from '../services/crashReporter';
 import { logError } from './logError';
@@ -119,7 +118,7 @@ describe('redactSecrets', () => {
     ['auth failed for key sk-abcdefghijklmnop', 'auth failed for key [redacted]'],
     ['GET /v1/x?api_key=abc123&page=2', 'GET /v1/x?api_key=[redacted]&page=2'],
     ['https://host.test/?key=AIzaSy12&alt=json', 'https://host.test/?key=[redacted]&alt=json'],
-    [`configured key ${Credential.OAI_API_KEY} leaked`, 'configured key [redacted] leaked'],
+    ['token eyJhbGciOiJub25lIn0.eyJ1aWQiOiJ4In0. leaked', 'token [redacted] leaked'],
     ['Basic dXNlcjpwYXNz', 'Basic [redacted]'],
     ['a plain message', 'a plain message'],
   ])('%s', (text, expected) => {

@@ -9,6 +9,8 @@ const SECRET_KEY =
 const STRING_PATTERNS: [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${REDACTED}`],
   [/\bsk-[A-Za-z0-9_-]{8,}/g, REDACTED],
+  // A JWT, such as the user's ID token that the AI requests carry.
+  [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
   [/([?&#](?:api[-_]?key|key|access_token|token|auth)=)[^&#\s"']+/gi, `$1${REDACTED}`],
 ];
 

@@ -6,6 +6,7 @@ import {
   setAssistantsBehaviour,
   testSettings,
 } from '../../../server/testing';
+import { loadAuth } from '../firebase';
 import { OpenaiAPI } from './client';
 import { OpenAIService } from './OpenAIService';
 
@@ -31,9 +32,13 @@ const ASSISTANT = testSettings().OAI_ASSISTANT_ID_TAROT_V3;
 const ask = (threadId?: string | null, prompt = 'Pulled cards from the deck: Card 1 - The Sun.') =>
   OpenAIService.retrieveMessage({ prompt, threadId, assistantId: ASSISTANT, userId: 'user-42' });
 
+/** The ID token of the user the app signed in: the bearer its requests carry. */
+let token: string;
+
 type Listed = { data: { id: string; role: string; content: { text: { value: string } }[] }[] };
 const listMessages = async (threadId: string) =>
-  (await assistantsRequest<Listed>('GET', `/threads/${threadId}/messages?limit=100`)).data.data;
+  (await assistantsRequest<Listed>('GET', `/threads/${threadId}/messages?limit=100`, undefined, token)).data
+    .data;
 
 /** A thread holding `count` user messages, oldest first (only runs write the assistant's). */
 async function threadWith(count: number) {
@@ -41,7 +46,7 @@ async function threadWith(count: number) {
     role: 'user',
     content: `old message ${i + 1}`,
   }));
-  const { data } = await assistantsRequest<{ id: string }>('POST', '/threads', { messages });
+  const { data } = await assistantsRequest<{ id: string }>('POST', '/threads', { messages }, token);
   return data.id;
 }
 
@@ -53,6 +58,11 @@ async function settledMessages(threadId: string, expected: number) {
   }
   return listMessages(threadId);
 }
+
+beforeAll(async () => {
+  const { auth, sdk } = await loadAuth();
+  token = await (await sdk.signInAnonymously(auth)).user.getIdToken();
+});
 
 beforeEach(async () => {
   await resetAssistants();
@@ -70,6 +80,8 @@ describe('threads', () => {
     const { data } = await assistantsRequest<{ metadata: Record<string, string> }>(
       'GET',
       `/threads/${newThreadId}`,
+      undefined,
+      token,
     );
     expect(data.metadata).toEqual({ userId: 'user-42' });
   });
@@ -128,7 +140,12 @@ describe('runs', () => {
 
     const threadId = failure.message.match(/threadId: (thread_\w+)/)![1];
     const runId = (await createRun.mock.results[0].value).data.id as string;
-    const run = await assistantsRequest<{ status: string }>('GET', `/threads/${threadId}/runs/${runId}`);
+    const run = await assistantsRequest<{ status: string }>(
+      'GET',
+      `/threads/${threadId}/runs/${runId}`,
+      undefined,
+      token,
+    );
     expect(run.data.status).toBe('cancelled');
 
     await setAssistantsBehaviour({ runLatencyMs: 200 });

@@ -3,7 +3,7 @@ import { logError } from '../../utils/logError';
 import { sleep } from '../../utils/timing';
 import { OpenaiAPI } from './client';
 import { isAssistantsId, msSetting } from './client/OpenaiAPI';
-import type { AssistantsListedMessage } from './client/types';
+import type { AssistantsListedMessage, NewMessageBody } from './client/types';
 
 export type RetrieveMessageRequest = {
   prompt: string;
@@ -12,6 +12,8 @@ export type RetrieveMessageRequest = {
   assistantId: string;
   /** Written into a new thread's metadata. */
   userId: string;
+  /** Goes with the prompt's message (the reading as data, see readingMetadata). */
+  metadata?: Record<string, string>;
 };
 
 export type RetrieveMessageResult = { message: string; newThreadId: string };
@@ -38,13 +40,12 @@ export class OpenAIService {
     threadId,
     assistantId,
     userId,
+    metadata,
   }: RetrieveMessageRequest): Promise<RetrieveMessageResult> {
-    let usedThreadId = await OpenAIService.continueThread(threadId, prompt);
+    const message = { role: 'user' as const, content: prompt, ...(metadata ? { metadata } : {}) };
+    let usedThreadId = await OpenAIService.continueThread(threadId, message);
     if (!usedThreadId) {
-      const created = await OpenaiAPI.createThread({
-        metadata: { userId },
-        messages: [{ role: 'user', content: prompt }],
-      });
+      const created = await OpenaiAPI.createThread({ metadata: { userId }, messages: [message] });
       usedThreadId = created.data.id;
     }
 
@@ -76,7 +77,7 @@ export class OpenAIService {
    * is needed: none stored, or the service no longer holds it. Any other failure fails the request,
    * so a passing outage never orphans a thread that holds the user's data.
    */
-  private static async continueThread(threadId: string | null | undefined, prompt: string) {
+  private static async continueThread(threadId: string | null | undefined, message: NewMessageBody) {
     if (!threadId || !isAssistantsId('thread', threadId)) return null;
     try {
       await OpenaiAPI.getThread(threadId);
@@ -84,7 +85,7 @@ export class OpenAIService {
       if (isNotFound(error)) return null;
       throw error;
     }
-    await OpenaiAPI.createMessage(threadId, { role: 'user', content: prompt });
+    await OpenaiAPI.createMessage(threadId, message);
     return threadId;
   }
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Credential, settings, URL } from '../../../constants';
+import { loadAuth } from '../../firebase';
 import type {
   AssistantsMessageList,
   AssistantsRun,
@@ -38,6 +39,24 @@ export function msSetting(value: string | undefined, fallback: number): number {
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+export class NotSignedInError extends Error {
+  constructor() {
+    super('OPENAI: nobody is signed in');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/**
+ * The bearer of a request: the shared client token where a closed test set-up gives one,
+ * otherwise the signed-in user's ID token (the SDK refreshes it before it expires).
+ */
+async function bearer(): Promise<string> {
+  if (Credential.OAI_API_KEY) return Credential.OAI_API_KEY;
+  const user = (await loadAuth()).auth.currentUser;
+  if (!user) throw new NotSignedInError();
+  return user.getIdToken();
+}
+
 /** One request per operation; each response is handed back as it comes. */
 export class OpenaiAPIImpl {
   private client: Promise<AxiosInstance> | undefined;
@@ -45,17 +64,19 @@ export class OpenaiAPIImpl {
   // The HTTP library is fetched with the first request, not with the first screen.
   private http(): Promise<AxiosInstance> {
     this.client ??= import('axios').then(
-      ({ default: axios }) =>
-        axios.create({
+      ({ default: axios }) => {
+        const client = axios.create({
           baseURL: URL.OAI_URI,
           // A request the service never answers fails here instead of holding the reading for ever.
           timeout: msSetting(settings.OAI_REQUEST_TIMEOUT_MS, 30_000),
-          headers: {
-            'Content-Type': 'application/json',
-            'OpenAI-Beta': 'assistants=v2',
-            Authorization: `Bearer ${Credential.OAI_API_KEY}`,
-          },
-        }),
+          headers: { 'Content-Type': 'application/json', 'OpenAI-Beta': 'assistants=v2' },
+        });
+        client.interceptors.request.use(async (config) => {
+          config.headers.set('Authorization', `Bearer ${await bearer()}`);
+          return config;
+        });
+        return client;
+      },
       (error: unknown) => {
         this.client = undefined;
         throw error;

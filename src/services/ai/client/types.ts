@@ -1,6 +1,6 @@
 /** Wire objects of the assistants API: only the fields the app writes or reads. */
 
-export type NewMessageBody = { role: 'user'; content: string };
+export type NewMessageBody = { role: 'user'; content: string; metadata?: Record<string, string> };
 
 export type NewThreadBody = { metadata: { userId: string }; messages: NewMessageBody[] };
 

@@ -1,6 +1,7 @@
 import { changeAppLocale } from '../../../i18n/changeAppLocale';
 import { i18n } from '../../../i18n/i18n';
 import { getHoroscopeReadingPrompt } from './horoscope';
+import { decodeReadingMetadata } from './readingMetadata';
 import { getTarotParagraphs, getTarotReadingPrompt, type ReadingUserInfo } from './tarot';
 import {
   getBusinessCompatibilityPart,
@@ -135,7 +136,33 @@ describe('getTarotReadingPrompt', () => {
   ])('$what', async ({ args, withMeanings, prompt }) => {
     const [cards, question, custom, spread, user] = args;
     const result = await getTarotReadingPrompt(cards, question, custom, spread, user);
-    expect(result).toEqual({ withMeanings, prompt });
+    expect({ withMeanings: result.withMeanings, prompt: result.prompt }).toEqual({ withMeanings, prompt });
+  });
+
+  it('sends the reading as data beside the prompt: deck cards, positions, spread, question, language', async () => {
+    await changeAppLocale('de');
+    const { metadata } = await getTarotReadingPrompt(
+      [ACE_REVERSED, { id: 'Major_Nobody', reversed: false }, SUN],
+      'Ziehe ich um?',
+      false,
+      { id: 'fixture-with-meanings' },
+      { locale: 'fr' },
+    );
+    expect(decodeReadingMetadata(metadata)).toEqual({
+      cards: [ACE_REVERSED, SUN],
+      positions: i18n.t('tarot_spreads_list.fixture-with-meanings.cardMeanings', { returnObjects: true }),
+      spread: 'fixture-with-meanings',
+      language: 'fr',
+      question: 'Ziehe ich um?',
+    });
+    // The daily card has no question; without user info the answer follows the interface language.
+    const daily = await getTarotReadingPrompt([SUN], 'ignored', false, { id: 'daily-card' });
+    expect(decodeReadingMetadata(daily.metadata)).toEqual({
+      cards: [SUN],
+      positions: [],
+      spread: 'daily-card',
+      language: 'de',
+    });
   });
 
   it('writes labels and the date in the interface language, the answer language from the user info', async () => {

@@ -5,7 +5,8 @@ import { i18n } from '../../../i18n/i18n';
 import { tarotCardParts, type CataloguePart } from '../../../i18n/locales/parts';
 import { formatFullDate } from '../../../utils/dates';
 import { DAILY_CARD_SPREAD_ID } from './dailyCard';
-import { getPromptLanguageLabel } from './languages';
+import { getPromptLanguageLabel, selectAppLanuage } from './languages';
+import { encodeReadingMetadata } from './readingMetadata';
 
 export { DAILY_CARD_SPREAD_ID };
 
@@ -26,7 +27,8 @@ export type ReadingUserInfo = {
   locale?: string;
 };
 
-export type TarotReadingPrompt = { withMeanings: boolean; prompt: string };
+/** `metadata` goes with the prompt's message: the reading as data, for an answerer without AI. */
+export type TarotReadingPrompt = { withMeanings: boolean; prompt: string; metadata: Record<string, string> };
 
 const t = (key: string) => i18n.t(key);
 
@@ -113,7 +115,14 @@ function buildTarotReadingPrompt(
   const label = getPromptLanguageLabel(user?.locale);
   if (label) prompt += ` ${t('give_me_answer_in')}: ${label}`;
 
-  return { withMeanings: meanings !== null, prompt };
+  const metadata = encodeReadingMetadata({
+    cards: cards.filter((card) => deck.has(card.id)).map(({ id, reversed }) => ({ id, reversed })),
+    positions: meanings ?? [],
+    spread: isCustom ? 'custom' : spread.id,
+    language: selectAppLanuage(user?.locale),
+    ...(!isDaily && question ? { question } : {}),
+  });
+  return { withMeanings: meanings !== null, prompt, metadata };
 }
 
 /** The answer cut at every blank line; nothing is trimmed and empty pieces stay. */
