@@ -1,5 +1,6 @@
 import { enTranslation } from '../../src/i18n/locales/en';
 import { deTranslation } from '../../src/i18n/locales/de';
+import { ukTranslation } from '../../src/i18n/locales/uk';
 import {
   decodeReadingMetadata,
   encodeReadingMetadata,
@@ -11,6 +12,7 @@ import { Limits, parseMetadata } from './validation';
 type CardTexts = Record<string, Record<string, string>>;
 const en = enTranslation.translation.tarot_cards as unknown as CardTexts;
 const de = deTranslation.translation.tarot_cards as unknown as CardTexts;
+const uk = ukTranslation.translation.tarot_cards as unknown as CardTexts;
 const firstSentence = (text: string) => text.match(/^[^.!?]+[.!?]/u)![0];
 
 const reading = (over: Partial<ReadingMetadata> = {}): ReadingMetadata => ({
@@ -98,11 +100,13 @@ describe('the offline reading', () => {
     expect(text).not.toContain(firstSentence(en.Major_Sun.generalUprightMeaning));
   });
 
-  it('falls back to English card texts where a language has none, and to English for an unknown language', () => {
+  it("takes each language's own card texts, and English ones for a language the app lacks", () => {
     expect(writeReading(reading({ language: 'uk' }))).toContain(
-      firstSentence(en.Major_Sun.generalUprightMeaning),
+      firstSentence(uk.Major_Sun.generalUprightMeaning),
     );
-    expect(writeReading(reading({ language: 'xx' }))).toMatch(/^Offline reading/);
+    const unknown = writeReading(reading({ language: 'xx' }));
+    expect(unknown).toMatch(/^Offline reading/);
+    expect(unknown).toContain(firstSentence(en.Major_Sun.generalUprightMeaning));
   });
 
   it('leaves out cards that are not in the deck and takes a one-card reading', async () => {
