@@ -230,6 +230,19 @@ describe('language and theme', () => {
     expect(selectAppLanuage(stored)).toBe(expected);
   });
 
+  it('selectAppLanuage with nothing stored follows the interface language while its texts still load', async () => {
+    // As at a start on an Indonesian device: the language is set before any of its texts are in.
+    const texts = i18n.getResourceBundle('id', 'translation') as Record<string, unknown>;
+    i18n.removeResourceBundle('id', 'translation');
+    try {
+      await i18n.changeLanguage('id');
+      expect(i18n.resolvedLanguage).toBe('en');
+      expect(selectAppLanuage(null)).toBe('id');
+    } finally {
+      i18n.addResourceBundle('id', 'translation', texts);
+    }
+  });
+
   it('a language tap: store, interface, document, event; the marked row is written again', () => {
     const { stores } = renderKit(<LanguageScreen />);
     expect(screen.getByTestId('check-mark-en')).toBeTruthy();

@@ -23,11 +23,13 @@ export function getPromptLanguageLabel(code: string | null | undefined): string 
 }
 
 /**
- * The stored language when it is one of the nine, else the one the translation library
- * resolved when that is, else English: a stray stored text never reaches a path or a prompt.
+ * The stored language when it is one of the nine, else the one the translation library is
+ * set to (or resolved) when that is, else English: a stray stored text never reaches a path or a prompt.
  */
 export function selectAppLanuage(stored?: string | null): LanguageCode {
   if (isSupportedLanguage(stored)) return stored;
-  if (isSupportedLanguage(i18n.resolvedLanguage)) return i18n.resolvedLanguage;
+  // The language in use first: the library resolves to English until that language's texts
+  // have arrived, and a device language detected at start has none yet.
+  for (const code of [i18n.language, i18n.resolvedLanguage]) if (isSupportedLanguage(code)) return code;
   return defaultLang;
 }
