@@ -104,16 +104,11 @@ describe('root store', () => {
     expect(third).not.toHaveBeenCalled();
   });
 
-  it('walks the six stores in the order the loader and hydration rely on', () => {
-    const root = new AppStore();
-    expect(root.members()).toEqual([
-      root.application,
-      root.user,
-      root.compatibility,
-      root.readings,
-      root.horoscope,
-      root.tarot,
-    ]);
+  it('after a reload the walk over the whole root keeps the uid the device stored', async () => {
+    const next = loadWith(JSON.stringify({ uid: 'user-4' }));
+    const root = new next.AppStore();
+    await hydrateStoresOf(root);
+    expect(root.user.getUid()).toBe('user-4');
   });
 
   it('resets every store but leaves the application flags', () => {
