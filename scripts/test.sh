@@ -51,9 +51,8 @@ step "unit and back-end tests"
 npx jest --ci --selectProjects app --maxWorkers=50% || npx jest --ci --selectProjects app --onlyFailures
 wait_for_backend
 # Back-end tests share one back end (its data and the assistants server's test
-# controls), so they run one file at a time. The Firebase SDK keeps its connections
-# open after the last test, hence --forceExit.
-npx jest --ci --selectProjects backend --runInBand --forceExit
+# controls), so they run one file at a time.
+npx jest --ci --selectProjects backend --runInBand
 
 step "web export"
 EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist --clear >/dev/null
