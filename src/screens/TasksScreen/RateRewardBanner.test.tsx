@@ -26,12 +26,15 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(async () => {
-  // Let the shared press window close before the next test.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-  });
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  try {
+    // Let the shared press window close before the next test.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });
 
 function showBanner(accountAgeHours: number | null) {
