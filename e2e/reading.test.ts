@@ -246,7 +246,7 @@ describe('a tarot reading in the browser', () => {
     );
 
     await swipeAndTap(page, byId(page, 'personal-info-interpret'));
-    // The bound is 15 s; the loader must not stay up for ever.
+    // The bound is 15 s (3 s in the test export); the loader must not stay up for ever.
     await visible(page, 'TarotReadingScreen', 40000);
     await page
       .getByText('It will be saved to your history', { exact: false })

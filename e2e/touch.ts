@@ -51,12 +51,20 @@ async function isInViewport(page: Page, locator: Locator): Promise<boolean> {
  * the same over several frames, as when a scroll, a slide or a fade has come to rest. With no
  * element, every test-id element of the page.
  */
-export async function untilStill(page: Page, locator?: Locator, { frames = 3, timeout = 10000 } = {}) {
+export async function untilStill(
+  page: Page,
+  locator?: Locator,
+  { frames = 6, timeout = 10000, opaque = false } = {},
+) {
   const target = locator ? await locator.elementHandle({ timeout }) : null;
   try {
     await page.waitForFunction(
       // No async function here: the test transform would rewrite it into helpers the page lacks.
-      (element) => {
+      (args) => {
+        // No destructuring either: it too becomes a helper call.
+        const element = args[0];
+        const frames = args[1];
+        const opaque = args[2];
         const store = window as unknown as { __stillness?: Map<unknown, { last: string; same: number }> };
         store.__stillness ??= new Map();
         const measured = element
@@ -74,6 +82,8 @@ export async function untilStill(page: Page, locator?: Locator, { frames = 3, ti
           })
           .join(';');
         const key = element ?? 'page';
+        // A target that is fading in is not at rest until it is fully drawn.
+        if (opaque && element && !now.endsWith(',1')) return false;
         const seen = store.__stillness.get(key);
         const same = seen && seen.last === now ? seen.same + 1 : 0;
         store.__stillness.set(key, { last: now, same });
@@ -81,7 +91,7 @@ export async function untilStill(page: Page, locator?: Locator, { frames = 3, ti
         store.__stillness.delete(key);
         return true;
       },
-      target,
+      [target, frames, opaque] as const,
       { polling: 'raf', timeout },
     );
   } finally {
@@ -154,7 +164,7 @@ export async function tap(page: Page, locator: Locator, options: TapOptions = {}
     await page.waitForTimeout(100);
   }
   // A finger lands on what holds still: a scroll that is still gliding takes a tap as a stop.
-  await untilStill(page, locator, { frames: 3, timeout: 3000 }).catch(() => undefined);
+  await untilStill(page, locator, { frames: 8, timeout: 3000 }).catch(() => undefined);
   const box = await locator.boundingBox();
   if (!box) throw new Error(`No box to tap: ${locator.toString()}`);
   const point = options.position ?? { x: box.width / 2, y: box.height / 2 };
