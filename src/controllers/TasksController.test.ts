@@ -1,10 +1,10 @@
+import '../testing/commonMocks';
+
 import { getTarotSpreadOfDayId } from '../components/tarot/data';
 import { AppStore } from '../stores/AppStore';
 import { logError } from '../utils/logError';
 import type { Controllers } from './Controllers';
 import { TasksController } from './TasksController';
-
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 function setUp() {
   const store = new AppStore();

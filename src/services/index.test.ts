@@ -1,4 +1,4 @@
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
+import '../testing/commonMocks';
 
 // Loading the index loads every service: none may need a native module at load, or a
 // build without one (tests, Expo Go) would not start at all. What the start-up calls first

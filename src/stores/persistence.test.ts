@@ -1,8 +1,9 @@
+import '../testing/commonMocks';
+
 import type { KeyValueStorage } from '../services/storage';
 import { hydrateStoresOf, type AppStore as AppStoreClass } from './AppStore';
 
 // Error reports would load the crash reporter, whose timers outlive the test run.
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 // Each test makes its own user store under the one storage name: silence the library's notice.
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

@@ -1,11 +1,9 @@
+import '../../testing/commonMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Badge, Button, TableList } from '../index';
 import { renderKit } from './testing';
-
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 
 // Screens take the kit from the components index: what it hands them renders and responds.
 describe('the UI kit through the components index', () => {

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderKit, freshStore } from '../../components/ui/testing';
@@ -24,9 +26,6 @@ jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { tarot: mockTarot, readings: mockReadings, tasks: mockTasks } }),
 }));
 jest.mock('../../navigation/NavigatorRef', () => ({ goToShopScreenNavRef: jest.fn() }));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return { ...actual, useFocusEffect: jest.fn(), useRoute: jest.fn(() => ({ params: undefined })) };

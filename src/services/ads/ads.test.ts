@@ -1,9 +1,9 @@
+import '../../testing/commonMocks';
+
 import { logError } from '../../utils/logError';
 import { AnalyticsManager } from '../analytics';
 import { AddService, REWARD_AFTER_CLOSE_MS, buildSegment } from './AddService';
 import type { AdNetwork, RewardedShowListeners } from './types';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 function fakeNetwork(ready = true) {
   const calls: string[] = [];

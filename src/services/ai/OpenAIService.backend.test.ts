@@ -1,5 +1,7 @@
 // The conversation service against the local assistants server, with short limits so a hung
 // run or request ends quickly and a run is looked at often.
+import '../../testing/commonMocks';
+
 import {
   assistantsRequest,
   resetAssistants,
@@ -24,7 +26,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const { logError } = jest.requireMock('../../utils/logError') as { logError: jest.Mock };
 

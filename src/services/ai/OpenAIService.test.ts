@@ -1,7 +1,7 @@
+import '../../testing/commonMocks';
+
 import { OpenaiAPI } from './client';
 import { OpenAIService } from './OpenAIService';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 afterEach(() => {
   jest.useRealTimers();

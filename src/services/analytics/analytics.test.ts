@@ -1,8 +1,8 @@
+import '../../testing/commonMocks';
+
 import { logError } from '../../utils/logError';
 import { AnalyticsService } from './AnalyticsManager';
 import type { AnalyticsBackend } from './types';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const failing = (): AnalyticsBackend => ({
   initialize: jest.fn(async () => {
