@@ -36,6 +36,8 @@ export type Settings = {
   OAI_REQUEST_TIMEOUT_MS: string;
   /** Longest wait for an assistant's run to finish, in ms. */
   OAI_RUN_DEADLINE_MS: string;
+  /** Wait between two looks at a working run, in ms. */
+  OAI_POLL_INTERVAL_MS: string;
   /** Longest wait for a paid reading's save to the database, in ms. */
   READING_SAVE_TIMEOUT_MS: string;
   PLAY_STORE: string;

@@ -48,6 +48,8 @@ function defaultSettings(host = LOCAL_HOST) {
     // Longest wait for one request to the assistants API, and for a run to finish, in ms.
     OAI_REQUEST_TIMEOUT_MS: '30000',
     OAI_RUN_DEADLINE_MS: '120000',
+    // Wait between two looks at a run while it works, in ms; tests shorten it.
+    OAI_POLL_INTERVAL_MS: '2000',
     // Longest wait for a paid reading's save to the database, in ms.
     READING_SAVE_TIMEOUT_MS: '15000',
     PLAY_STORE: 'https://play.google.com/store/apps/details',

@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { openApp, swipeAndTap, tap, type AppSession } from './harness';
+import { byId, openApp, swipeAndTap, tap, untilStill, type AppSession } from './harness';
 
 // An accessibility audit of the first road: no serious or critical violation on any screen.
 
 jest.setTimeout(180000);
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
 async function onScreen(page: Page, id: string, timeout = 30000) {
   await byId(page, id).waitFor({ state: 'visible', timeout });
   // Entry animations settle first: the audit reads the screen as a user meets it.
-  await page.waitForTimeout(1200);
+  await untilStill(page, byId(page, id), { opaque: true, frames: 10 });
+  await untilStill(page, undefined, { frames: 15 });
 }
 
 describe('accessibility of the first road', () => {
@@ -46,7 +46,6 @@ describe('accessibility of the first road', () => {
 
     await swipeAndTap(page, byId(page, 'question-next'));
     await onScreen(page, 'TarotCardsScreen', 10000);
-    await page.waitForTimeout(1500);
     await audit('cards, face down');
     for (let position = 1; position <= 3; position += 1) {
       await swipeAndTap(page, byId(page, `flip-card-${position}`));

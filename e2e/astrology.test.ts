@@ -3,11 +3,22 @@ import { join } from 'node:path';
 
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { LOCAL_ADMIN_TOKEN } from '../server/assistants/config';
-import { openApp, storedUid, swipeAndTap, swipeUntilInViewport, type AppSession } from './harness';
+import {
+  assistantsControl,
+  hold,
+  openApp,
+  OWNER_HEADERS as OWNER,
+  readDatabaseAsOwner,
+  signInAnonymously,
+  storedUid,
+  swipeAndTap as tap,
+  swipeUntilInViewport as reach,
+  untilStill,
+  type AppSession,
+} from './harness';
 
 // The astrology tab in the browser, as a touch user at phone size, against the local back end.
 
@@ -18,26 +29,8 @@ const PROJECT = settings.FIREBASE_PROJECT_ID;
 const SLOW = 30000;
 jest.setTimeout(240000);
 
-// ---- Touch ---------------------------------------------------------------------------------
-
-/** Swipes the element into the viewport, then taps it; `ms` keeps the finger down that long. */
-async function tap(page: Page, target: Locator, ms?: number) {
-  if (ms === undefined) return swipeAndTap(page, target);
-  await swipeUntilInViewport(page, target);
-  const box = (await target.boundingBox())!;
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), id: 1 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const reach = swipeUntilInViewport;
-
 // ---- The local back end --------------------------------------------------------------------
 
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 async function setProfile(uid: string, values: Record<string, string>) {
   const fields = Object.fromEntries(
     Object.entries(values).map(([key, value]) => [key, { stringValue: value }]),
@@ -50,24 +43,9 @@ async function setProfile(uid: string, values: Record<string, string>) {
   if (!response.ok) throw new Error(`Profile write failed: ${response.status} ${await response.text()}`);
 }
 
-async function horoscopeCache(sign: string): Promise<Record<string, string>> {
-  // Read as the back end's admin: the cache is for signed-in users only.
-  const response = await fetch(
-    `http://${HOST}:${LocalPorts.database}/horoscopes/en/${sign}.json?ns=${PROJECT}`,
-    { headers: { Authorization: 'Bearer owner' } },
-  );
-  if (!response.ok) throw new Error(`Cache read failed: ${response.status}`);
-  return ((await response.json()) as Record<string, string> | null) ?? {};
-}
-
-async function assistantsControl(method: string, path: string, body?: unknown) {
-  const response = await fetch(`http://${HOST}:${LocalPorts.assistants}/_control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${LOCAL_ADMIN_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Assistants control ${path}: ${response.status}`);
-}
+// Read as the back end's owner: the cache is for signed-in users only.
+const horoscopeCache = async (sign: string) =>
+  (await readDatabaseAsOwner<Record<string, string>>(`horoscopes/en/${sign}`)) ?? {};
 
 // ---- Steps ---------------------------------------------------------------------------------
 
@@ -91,23 +69,23 @@ describe('the astrology tab', () => {
   let page: Page;
   let uid: string;
 
-  beforeAll(async () => {
+  // Each test has its own page and user, so an error is reported by the test that caused it.
+  beforeEach(async () => {
     await assistantsControl('POST', 'reset');
     session = await openApp();
     page = session.page;
-    await tap(page, page.getByTestId('welcome-anonymous'));
-    await page.getByTestId('TarotHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
+    await signInAnonymously(page);
     uid = await storedUid(page);
     await setProfile(uid, { zodiacSign: 'leo', dateOfBirth: '1990-05-17' });
-    // A new app run reads the profile from the user's document.
-    await page.reload();
-    await page.getByTestId('TarotHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
-    await noLoader(page);
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await assistantsControl('POST', 'reset').catch(() => undefined);
-    await session?.close();
+    try {
+      expect(session.errors.filter((error) => !/500|Failed to load resource/.test(error))).toEqual([]);
+    } finally {
+      await session?.close();
+    }
   });
 
   it("shows today's horoscope from the assistant, then from the shared cache", async () => {
@@ -155,13 +133,21 @@ describe('the astrology tab', () => {
     await astrologyHome(page);
     await tap(page, page.getByTestId('category-card-Crystall Ball').first());
     const ball = screenOnTop(page, 'MagicBallScreen').getByRole('button', { name: 'press the Ball' });
-    await tap(page, ball, 1000);
+    await hold(page, ball, 1000);
     const answer = page.getByTestId('magic-ball-answer');
     await answer.waitFor({ state: 'visible', timeout: SLOW });
     const again = answer.getByRole('button', { name: 'Ask Again' });
     await again.waitFor({ state: 'visible' });
     // The answer fades in after the overlay.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      () => {
+        const shown = document.querySelector('[data-testid="magic-ball-answer"]') as HTMLElement | null;
+        return !!shown && shown.innerText.replace('Ask Again', '').trim().length > 1;
+      },
+      null,
+      { timeout: SLOW },
+    );
+    await untilStill(page, answer, { opaque: true });
     expect((await answer.innerText()).replace('Ask Again', '').trim().length).toBeGreaterThan(1);
     await tap(page, again);
     await answer.waitFor({ state: 'detached', timeout: SLOW });
@@ -192,7 +178,11 @@ describe('the astrology tab', () => {
     const emotional = Math.round(Math.sin((2 * Math.PI * days) / 28) * 100) || 0;
     const value = bio.getByTestId('biorhythm-emotional-value');
     // The old number fades out beside the new one first.
-    for (let wait = 0; wait < 40 && (await value.count()) !== 1; wait += 1) await page.waitForTimeout(100);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="biorhythm-emotional-value"]').length === 1,
+      null,
+      { timeout: 10000 },
+    );
     await reach(page, value);
     expect((await value.innerText()).trim()).toBe(String(emotional));
   });

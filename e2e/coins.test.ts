@@ -1,23 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, storedUid, storedWalletCoins, swipeAndTap, tap, type AppSession } from './harness';
+import {
+  expectStoredWallet as expectWallet,
+  openApp,
+  shownCoins,
+  storedUid,
+  storedWalletCoins,
+  swipeAndTap,
+  tap,
+  type AppSession,
+} from './harness';
 
 // The coin economy in the browser against the local back end: the daily reward (free, then a
 // simulated rewarded video), a paid daily card and the task it finishes.
 
 jest.setTimeout(180000);
-
-/** Polls until the document's wallet holds `coins` (the app writes without waiting). */
-async function expectWallet(uid: string, coins: number) {
-  const deadline = Date.now() + 15000;
-  let last: number | null = null;
-  while (Date.now() < deadline) {
-    last = await storedWalletCoins(uid);
-    if (last === coins) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  expect(last).toBe(coins);
-}
 
 const screenOf = (page: Page, name: string) => page.getByTestId(name);
 
@@ -48,7 +45,7 @@ describe('coins in the browser', () => {
     // A new document has no wallet yet: the app starts it at 50.
     expect([null, 50]).toContain(await storedWalletCoins(uid));
     const start = 50;
-    await expect(page.getByTestId('balance').first().innerText()).resolves.toContain(String(start));
+    expect(await shownCoins(page)).toBe(start);
 
     // The daily reward: the free claim, then a video for the next one.
     await openTasks(page);
@@ -85,7 +82,9 @@ describe('coins in the browser', () => {
     await swipeAndTap(page, dailyTask.getByRole('button'));
     await expect(dailyTask.getByText('Completed').isVisible()).resolves.toBe(true);
     await expectWallet(uid, start + 10 + 10 - 5 + 1);
-    await expect(tasks.getByTestId('balance').innerText()).resolves.toContain(String(start + 16));
+    await expect(tasks.getByTestId('balance').innerText()).resolves.toMatch(
+      new RegExp(`^\\s*${start + 16}(?!\\d)`),
+    );
     expect(session.errors).toEqual([]);
   });
 });

@@ -12,14 +12,19 @@ type PictureReport = { key: string; loaded: boolean; opaqueShare: number; colour
 describe('theme gallery in the browser', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test has its own page, so an error is reported by the test that caused it.
+  beforeEach(async () => {
     session = await openApp('/?dev=gallery');
     await session.page.setViewportSize({ width: 900, height: 2200 });
     await session.page.getByTestId('gallery-fonts-loaded').waitFor({ state: 'attached', timeout: 30000 });
   });
 
-  afterAll(async () => {
-    await session?.close();
+  afterEach(async () => {
+    try {
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session?.close();
+    }
   });
 
   it('shows every picture, loaded and with a real drawing in it', async () => {
@@ -99,6 +104,5 @@ describe('theme gallery in the browser', () => {
     await page.getByTestId('gallery-theme').click();
     await page.getByText('Gallery (light)').waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'gallery-light.png'), fullPage: true });
-    expect(session.errors).toEqual([]);
   });
 });

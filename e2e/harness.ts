@@ -1,11 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
+import { LOCAL_ADMIN_TOKEN } from '../server/assistants/config';
 import { launchChromium } from './chromium';
-import { tap } from './touch';
+import { swipeAndTap, tap } from './touch';
 
 export { readStoredUid, storedUid } from './chromium';
-export { swipe, swipeAndTap, swipeUntilInViewport, tap } from './touch';
+export { hold, swipe, swipeAndTap, swipeUntilInViewport, tap, untilStill } from './touch';
 
 export type AppSession = {
   browser: Browser;
@@ -95,4 +96,119 @@ export async function storedWalletCoins(uid: string): Promise<number | null> {
   };
   const coins = doc.fields?.wallet?.mapValue?.fields?.coins;
   return coins ? Number(coins.integerValue ?? coins.doubleValue) : null;
+}
+
+// ---- Shared steps and checks ------------------------------------------------------------------
+
+const settings = resolveSettings(process.env);
+
+/** The first element with this test id. */
+export const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+/** Waits for the test id to be shown; on a miss keeps a picture of the page in e2e/artifacts. */
+export async function visible(page: Page, id: string, timeout = 30000) {
+  try {
+    await byId(page, id).waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    await page
+      .screenshot({ path: `e2e/artifacts/missing-${id.replace(/\W+/g, '_')}.png` })
+      .catch(() => undefined);
+    throw error;
+  }
+}
+
+/** The app-wide loader has gone and lets touches through again. */
+export async function loaderGone(page: Page, timeout = 15000) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
+    timeout,
+  });
+}
+
+/** A new user through the welcome screen's anonymous button, on the tarot home once it has loaded. */
+export async function signInAnonymously(page: Page) {
+  await visible(page, 'welcome-anonymous');
+  await swipeAndTap(page, byId(page, 'welcome-anonymous'));
+  await visible(page, 'TarotHomeScreen');
+  await loaderGone(page);
+}
+
+export type RecordedEvent = { name: string; params?: Record<string, unknown> };
+
+/** The analytics events the page has recorded so far (test and development builds keep them). */
+export function recordedEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(
+    () => (globalThis as { __analyticsEvents?: () => RecordedEvent[] }).__analyticsEvents?.() ?? [],
+  );
+}
+
+/** Asks `check` again and again until it holds; fails with `what` at the time-out. */
+export async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Never came true: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the document's wallet holds `coins` (the app writes it without waiting). */
+export async function expectStoredWallet(uid: string, coins: number, timeout = 15000) {
+  let last: number | null = null;
+  try {
+    await eventually(async () => (last = await storedWalletCoins(uid)) === coins, `${coins} coins`, timeout);
+  } catch {
+    expect(last).toBe(coins);
+  }
+}
+
+/** The assistants server's test controls: its behaviour, or a reset. */
+export async function assistantsControl(method: string, path: string, body?: unknown) {
+  const response = await fetch(
+    `http://${settings.FIREBASE_EMULATOR_HOST}:${LocalPorts.assistants}/_control/${path}`,
+    {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'OpenAI-Beta': 'assistants=v2',
+        Authorization: `Bearer ${LOCAL_ADMIN_TOKEN}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+  );
+  if (!response.ok)
+    throw new Error(`Assistants control ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** Reads a Realtime Database path as the back end's owner, past the rules. */
+export async function readDatabaseAsOwner<T>(path: string): Promise<T | null> {
+  const response = await fetch(
+    `http://${settings.FIREBASE_EMULATOR_HOST}:${LocalPorts.database}/${path}.json?ns=${settings.FIREBASE_PROJECT_ID}`,
+    { headers: OWNER_HEADERS },
+  );
+  if (!response.ok) throw new Error(`Reading ${path} failed: ${response.status}`);
+  return (await response.json()) as T | null;
+}
+
+/** The coins the header's balance pill shows, as a number (the pill also holds a "+"). */
+export async function shownCoins(page: Page): Promise<number> {
+  const text = await byId(page, 'balance').innerText();
+  const digits = /\d[\d,.\s]*/.exec(text)?.[0].replace(/\D/g, '');
+  if (!digits) throw new Error(`The balance shows no number: ${JSON.stringify(text)}`);
+  return Number(digits);
+}
+
+/**
+ * Taps a control that leads away from `screen` (its back arrow, say) until the screen goes. The
+ * app drops a second navigation inside its throttle window (350 ms), which a script's tap right
+ * after a slide can fall into; a user whose tap did nothing taps once more.
+ */
+export async function tapAway(page: Page, screen: string, control: Locator, gone: 'detached' | 'hidden') {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await tap(page, control);
+    const left = await byId(page, screen)
+      .waitFor({ state: gone, timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (left) return;
+  }
+  await byId(page, screen).waitFor({ state: gone, timeout: 10000 });
 }

@@ -8,14 +8,19 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 describe('UI kit page in the browser', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test has its own page, so an error is reported by the test that caused it.
+  beforeEach(async () => {
     session = await openApp('/?dev=kit');
     await session.page.getByTestId('ui-kit-page').waitFor({ state: 'visible', timeout: 30000 });
     await session.page.getByTestId('ui-kit-fonts-loaded').waitFor({ state: 'attached', timeout: 30000 });
   });
 
-  afterAll(async () => {
-    await session?.close();
+  afterEach(async () => {
+    try {
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session?.close();
+    }
   });
 
   it('shows every component in both themes, and is screenshot without errors', async () => {
@@ -53,7 +58,6 @@ describe('UI kit page in the browser', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'ui-kit.png'), fullPage: true });
     await page.setViewportSize({ width: 390, height: 844 });
-    expect(session.errors).toEqual([]);
   });
 
   it('locks a paid button while its work runs, and shows a toast above the page', async () => {
@@ -72,7 +76,6 @@ describe('UI kit page in the browser', () => {
     );
     await page.getByTestId('kit-section-dark').getByText('Success toast').click();
     await page.getByTestId('toast-success').waitFor({ state: 'visible', timeout: 5000 });
-    expect(session.errors).toEqual([]);
   });
 
   it('covers the page with the loader while a store loads, and lets it go when the work ends', async () => {
@@ -80,6 +83,5 @@ describe('UI kit page in the browser', () => {
     await page.getByTestId('kit-section-dark').getByText('Spinner').click();
     await page.getByTestId('global-spinner').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 5000 });
-    expect(session.errors).toEqual([]);
   });
 });

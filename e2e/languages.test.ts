@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { languageRules } from '../scripts/catalogues/languages';
 import { flattenCatalogue } from '../scripts/catalogues/flatten';
 import { resources } from '../src/i18n/locales';
-import { openApp, swipeAndTap, tap, type AppSession } from './harness';
+import { byId, openApp, swipeAndTap, tap, untilStill, visible, type AppSession } from './harness';
 
 // A new user whose browser speaks a finished language meets no English text of the catalogue
 // on the road from the welcome screen through a reading to the tabs.
@@ -67,10 +67,6 @@ const visibleTexts = (page: Page) =>
     return texts;
   });
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-const visible = (page: Page, id: string, timeout = 30000) =>
-  byId(page, id).waitFor({ state: 'visible', timeout });
-
 describe.each(COMPLETE.length > 0 ? COMPLETE : ['none'])('the app in %s', (language) => {
   let session: AppSession;
 
@@ -92,7 +88,7 @@ describe.each(COMPLETE.length > 0 ? COMPLETE : ['none'])('the app in %s', (langu
     const look = async (screen: string) => {
       await visible(page, screen);
       // Texts fill in as the screen settles.
-      await page.waitForTimeout(500);
+      await untilStill(page, undefined, { frames: 10 });
       seen.push({ screen, english: (await visibleTexts(page)).filter(isEnglish) });
     };
 

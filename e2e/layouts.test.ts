@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { cardFaceSvg, renderJpeg } from '../server/site';
 import { spreadCategoriesData } from '../src/components/tarot/data/catalogue';
-import { openApp, type AppSession } from './harness';
+import { openApp, untilStill, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'layouts');
 
@@ -26,9 +26,6 @@ const CROSSINGS: Record<string, [number, number][]> = {
 
 type Box = { n: number; x: number; y: number; width: number; height: number };
 type Measure = { full: Box[]; small: Box[]; large: Box[]; area: Box; pageWidth: number };
-
-// Every card of the last position has entered 800 + 200 x 14 + 500 ms after load.
-const ENTERED_MS = 4500;
 
 async function measure(page: Page, key: string): Promise<Measure> {
   return page.evaluate((sectionKey) => {
@@ -80,7 +77,8 @@ describe('spread layouts in the browser', () => {
   let session: AppSession;
   const brokenFace = 'Major_Tower';
 
-  beforeAll(async () => {
+  // Each test has its own page, so an error is reported by the test that caused it.
+  beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     session = await openApp('/?dev=layouts');
     const { page } = session;
@@ -104,11 +102,31 @@ describe('spread layouts in the browser', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.reload();
     await page.getByTestId('layouts-ready').waitFor({ state: 'attached', timeout: 30000 });
-    await page.waitForTimeout(ENTERED_MS);
+    // The cards deal in one after another, after a pause: measure once every card has its size
+    // and the last has come to rest.
+    await page.waitForFunction(
+      () => {
+        const cards = Array.from(document.querySelectorAll('[data-testid^="flip-card-"]'));
+        return (
+          cards.length > 0 &&
+          cards.every((card) => {
+            const box = card.getBoundingClientRect();
+            return box.width >= 2 && box.height >= 2;
+          })
+        );
+      },
+      null,
+      { timeout: 30000 },
+    );
+    await untilStill(page, undefined, { frames: 20, timeout: 30000 });
   }, 90000);
 
-  afterAll(async () => {
-    await session?.close();
+  afterEach(async () => {
+    try {
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session?.close();
+    }
   });
 
   it('deals every position of every layout once, with no card over another', async () => {
@@ -164,7 +182,7 @@ describe('spread layouts in the browser', () => {
       await page.getByTestId(`section-${key}`).screenshot({ path: join(ARTIFACTS, `${key}-down.png`) });
     }
     await page.getByTestId('layouts-turn').click();
-    await page.waitForTimeout(800);
+    await untilStill(page, undefined, { frames: 20 });
     // Pictures load as they come into view: scroll through every section.
     for (const { key } of SECTIONS) {
       await page.getByTestId(`section-${key}`).screenshot({ path: join(ARTIFACTS, `${key}.png`) });
@@ -190,8 +208,4 @@ describe('spread layouts in the browser', () => {
     expect(faces.loaded).toBe(faces.count);
     expect(new Set(faces.fallbacks)).toEqual(new Set(['The Tower']));
   }, 120000);
-
-  it('logs no console or page error', () => {
-    expect(session.errors).toEqual([]);
-  });
 });

@@ -1,22 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { LocalPorts, resolveSettings } from '../config/settings';
 import cardsMajor from '../src/i18n/locales/en/tarotCardsMajor.json';
 import {
+  loaderGone,
   openApp,
+  readDatabaseAsOwner,
   storedUid,
   swipe,
   swipeUntilInViewport,
   tap as tapInView,
+  untilStill,
   type AppSession,
 } from './harness';
 
 // The card and spread library and a spread of one's own, as a new user at phone size with a
 // finger: each control is swiped into view and checked on screen before it is tapped.
 
-const settings = resolveSettings(process.env);
-const HOST = settings.FIREBASE_EMULATOR_HOST;
-const PROJECT = settings.FIREBASE_PROJECT_ID;
 jest.setTimeout(240000);
 
 /**
@@ -38,7 +37,7 @@ async function tap(page: Page, locator: Locator) {
   for (let attempt = 0; attempt < 6; attempt += 1) {
     await swipeUntilInViewport(page, locator);
     // A swipe may fling on: measure again once the content has stopped.
-    await page.waitForTimeout(500);
+    await untilStill(page, locator, { frames: 6 });
     const box = await locator.boundingBox();
     const inView =
       !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
@@ -57,8 +56,17 @@ async function tap(page: Page, locator: Locator) {
 async function typeInto(page: Page, locator: Locator, text: string) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await tap(page, locator);
-    await page.waitForTimeout(200);
-    if (await locator.evaluate((element) => element === document.activeElement)) break;
+    const focused = await locator
+      .evaluate((element) => element === document.activeElement)
+      .then(
+        (has) =>
+          has ||
+          page
+            .waitForFunction((el) => el === document.activeElement, null, { timeout: 1000 })
+            .then(() => true),
+      )
+      .catch(() => false);
+    if (focused) break;
   }
   await page.keyboard.type(text);
   expect(await locator.inputValue()).toBe(text);
@@ -81,13 +89,6 @@ async function signInAsNewUser(page: Page) {
   await loaderGone(page);
 }
 
-/** The app-wide loader has faded out and lets touches through again. */
-async function loaderGone(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-    timeout: 15000,
-  });
-}
-
 const home = (page: Page) => screenOf(page, 'TarotHomeScreen');
 
 /** A tile of the tarot home, swiped clear of the tab bar that floats over the screen's foot. */
@@ -98,21 +99,17 @@ async function tapHomeTile(page: Page, text: string) {
   const height = page.viewportSize()!.height;
   if (box && box.y + box.height > height - 120) {
     await swipe(page, { x: 195, y: height / 2 }, { x: 195, y: height / 2 - 200 });
-    await page.waitForTimeout(200);
+    await untilStill(page, tile);
   }
   await tap(page, tile);
 }
 const back = (page: Page, screen: string) => tap(page, screenOf(page, screen).getByTestId('header-back'));
 
-async function customSpreads(uid: string): Promise<Record<string, { name: string; cardMeanings: string[] }>> {
-  // Read as the back end's admin: only the signed-in owner passes the rules.
-  const response = await fetch(
-    `http://${HOST}:${LocalPorts.database}/custom-tarot-spreads/${uid}.json?ns=${PROJECT}`,
-    { headers: { Authorization: 'Bearer owner' } },
-  );
-  if (!response.ok) throw new Error(`Custom spreads read failed: ${response.status}`);
-  return ((await response.json()) as Record<string, { name: string; cardMeanings: string[] }> | null) ?? {};
-}
+// Read as the back end's owner: only the signed-in owner passes the rules.
+const customSpreads = async (uid: string) =>
+  (await readDatabaseAsOwner<Record<string, { name: string; cardMeanings: string[] }>>(
+    `custom-tarot-spreads/${uid}`,
+  )) ?? {};
 
 describe('card and spread library in the browser', () => {
   let session: AppSession | undefined;
@@ -230,7 +227,15 @@ describe('card and spread library in the browser', () => {
 
     // The toast of the new spread lies over the back arrow until it slides away.
     const backArrow = screenOf(page, 'TarotReadingScreen').getByTestId('header-back');
-    for (let wait = 0; wait < 40 && !(await reachable(backArrow)); wait += 1) await page.waitForTimeout(500);
+    await page.waitForFunction(
+      (element) => {
+        const box = element!.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && element!.contains(hit);
+      },
+      await backArrow.elementHandle(),
+      { timeout: 20000 },
+    );
     await back(page, 'TarotReadingScreen');
     await shows(page, 'TarotHomeScreen');
     await tapHomeTile(page, 'Readings Archive');

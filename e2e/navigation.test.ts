@@ -1,23 +1,27 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, readStoredUid, signInOnEmulatorPage, swipeAndTap, tap, type AppSession } from './harness';
+import {
+  byId,
+  loaderGone,
+  openApp,
+  readStoredUid,
+  signInOnEmulatorPage,
+  swipeAndTap,
+  tap,
+  tapAway,
+  visible,
+  type AppSession,
+} from './harness';
 
 // Sign-in goes through the local Auth emulator; a fresh browser profile starts signed out.
-const SIGN_IN_TIMEOUT = 30000;
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function visible(page: Page, id: string, timeout = SIGN_IN_TIMEOUT) {
-  await byId(page, id).first().waitFor({ state: 'visible', timeout });
-}
 
 /**
  * A screen is found by the test id on its root view, which equals its route name. Screens of a
  * stack stay mounted under the one on top, so presence alone says little: callers also check
  * what the screen on top shows.
  */
-async function mounted(page: Page, id: string, timeout = SIGN_IN_TIMEOUT) {
-  await byId(page, id).first().waitFor({ state: 'attached', timeout });
+async function mounted(page: Page, id: string, timeout = 30000) {
+  await byId(page, id).waitFor({ state: 'attached', timeout });
 }
 
 async function signInAnonymously(page: Page) {
@@ -27,6 +31,22 @@ async function signInAnonymously(page: Page) {
   await visible(page, 'tab-TarotScene');
   // The welcome screen is covered by the dashboard.
   expect(await byId(page, 'welcome-anonymous').isVisible()).toBe(false);
+}
+
+const TAB_SCREENS = {
+  Tarot: 'TarotHomeScreen',
+  Astrology: 'AstrologyHomeScreen',
+  Settings: 'SettingsScreen',
+};
+
+/** Presses a tab by its name: its screen is shown and the other tabs' screens are not. */
+async function openTab(page: Page, name: keyof typeof TAB_SCREENS) {
+  await tap(page, page.getByRole('tab', { name }));
+  await page.getByRole('tab', { name, selected: true }).waitFor({ timeout: 10000 });
+  await visible(page, TAB_SCREENS[name], 10000);
+  for (const [other, screen] of Object.entries(TAB_SCREENS)) {
+    if (other !== name) await byId(page, screen).waitFor({ state: 'hidden', timeout: 10000 });
+  }
 }
 
 describe('navigation behind the sign-in gate', () => {
@@ -44,22 +64,16 @@ describe('navigation behind the sign-in gate', () => {
 
     await signInAnonymously(page);
     // The loader of the sign-in is gone once the tarot home is shown.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-      timeout: 10000,
-    });
+    await loaderGone(page, 10000);
 
     const tabs = page.getByTestId(/^tab-.*Scene$/);
     await tabs.first().waitFor({ state: 'visible' });
     expect(await tabs.count()).toBe(3);
 
     // Readers and tests find the tabs by their names.
-    await tap(page, page.getByRole('tab', { name: 'Astrology' }));
-    await mounted(page, 'AstrologyHomeScreen', 10000);
-    await tap(page, page.getByRole('tab', { name: 'Settings' }));
-    await mounted(page, 'SettingsScreen', 10000);
-    await page.getByRole('tab', { name: 'Settings', selected: true }).waitFor({ timeout: 10000 });
-    await tap(page, page.getByRole('tab', { name: 'Tarot' }));
-    await mounted(page, 'TarotHomeScreen', 10000);
+    await openTab(page, 'Astrology');
+    await openTab(page, 'Settings');
+    await openTab(page, 'Tarot');
     await visible(page, 'tab-TarotScene', 10000);
     expect(session.errors).toEqual([]);
   });
@@ -78,14 +92,22 @@ describe('navigation behind the sign-in gate', () => {
       const sample = () => {
         const shop = document.querySelector('[data-testid="ShopScreen"]');
         if (shop) lefts.push(shop.getBoundingClientRect().left);
-        if (performance.now() - started < 2000) requestAnimationFrame(sample);
+        if (performance.now() - started < 5000) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     // The balance pill of the header opens the shop (a plain link on a stand-in home).
     await swipeAndTap(page, byId(page, 'balance').or(byId(page, 'open-ShopScreen')).first());
     await mounted(page, 'ShopScreen', 10000);
-    await page.waitForTimeout(2100);
+    // The slide has ended once the shop has stood at the left edge for a few frames.
+    await page.waitForFunction(
+      () => {
+        const lefts = (window as unknown as { shopLefts: number[] }).shopLefts;
+        return lefts.length > 5 && lefts.slice(-5).every((left) => left === 0);
+      },
+      null,
+      { timeout: 10000 },
+    );
     const lefts = await page.evaluate(() => (window as unknown as { shopLefts: number[] }).shopLefts);
     expect(lefts.length).toBeGreaterThan(2);
     expect(Math.max(...lefts)).toBeGreaterThan(50);
@@ -94,8 +116,12 @@ describe('navigation behind the sign-in gate', () => {
     expect(await byId(page, 'tab-TarotScene').isVisible()).toBe(false);
 
     // Its back arrow leads home again.
-    await tap(page, page.getByTestId('ShopScreen').getByRole('button', { name: 'Back' }));
-    await page.getByTestId('ShopScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await tapAway(
+      page,
+      'ShopScreen',
+      byId(page, 'ShopScreen').getByRole('button', { name: 'Back' }),
+      'detached',
+    );
     await visible(page, 'category-card-Tarot Spreads', 10000);
     expect(session.errors).toEqual([]);
   });
@@ -130,9 +156,12 @@ describe('navigation behind the sign-in gate', () => {
       await page.evaluate(() => (window as unknown as { welcomeSeen: { welcome: boolean } }).welcomeSeen),
     ).toEqual({ welcome: false });
 
-    await tap(page, page.getByRole('tab', { name: 'Settings' }));
-    await mounted(page, 'SettingsScreen', 10000);
-    await page.waitForTimeout(500);
+    await openTab(page, 'Settings');
+    // The menu has drawn its rows: a log-out row would stand among them.
+    await byId(page, 'SettingsScreen')
+      .getByTestId(/^table-row-/)
+      .first()
+      .waitFor({ state: 'visible' });
     expect(await page.getByRole('button', { name: 'Log Out' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
@@ -142,18 +171,17 @@ describe('navigation behind the sign-in gate', () => {
     const { page } = session;
     await signInOnEmulatorPage(page, 'Continue with Google', 'Google.com');
     await mounted(page, 'TarotHomeScreen');
-    await tap(page, page.getByRole('tab', { name: 'Settings' }));
-    await mounted(page, 'SettingsScreen', 10000);
+    await openTab(page, 'Settings');
     const logOut = page.getByRole('button', { name: 'Log Out' });
 
-    const questions: string[] = [];
-    page.once('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const question = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
     await tap(page, logOut);
-    await page.waitForTimeout(500);
-    expect(questions).toEqual(['Are you sure you want to log out?']);
+    expect(await question).toBe('Are you sure you want to log out?');
     expect(await readStoredUid(page)).toBeTruthy();
     expect(await logOut.isVisible()).toBe(true);
 

@@ -1,65 +1,38 @@
 import type { Page } from 'playwright-core';
 
-import { LocalPorts, resolveSettings } from '../config/settings';
-import { LOCAL_ADMIN_TOKEN } from '../server/assistants/config';
+import { LocalPorts } from '../config/settings';
 import {
+  assistantsControl,
+  byId,
+  eventually,
+  expectStoredWallet as expectWallet,
   openApp,
   OWNER_HEADERS,
+  readDatabaseAsOwner,
+  recordedEvents,
+  shownCoins,
+  signInAnonymously,
   storedUid,
   storedWalletCoins,
   swipeAndTap,
   tap,
   userDocumentUrl,
+  visible,
   type AppSession,
 } from './harness';
 
 // The reading road in the browser, against the local back end and its assistants server.
 
-const settings = resolveSettings(process.env);
-const HOST = settings.FIREBASE_EMULATOR_HOST;
-const PROJECT = settings.FIREBASE_PROJECT_ID;
-const SLOW = 30000;
 jest.setTimeout(180000);
-
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-async function visible(page: Page, id: string, timeout = SLOW) {
-  try {
-    await byId(page, id).waitFor({ state: 'visible', timeout });
-  } catch (error) {
-    // A picture of the page as it was, beside the other browser tests' artifacts.
-    await page.screenshot({ path: `e2e/artifacts/reading-missing-${id}.png` }).catch(() => undefined);
-    throw error;
-  }
-}
-
-type Recorded = { name: string; params?: Record<string, unknown> }[];
-const recordedEvents = (page: Page) =>
-  page.evaluate(() => (globalThis as { __analyticsEvents?: () => Recorded }).__analyticsEvents?.() ?? []);
-
-// ---- The local back end, read and set directly ------------------------------------------------
-
-const OWNER = OWNER_HEADERS;
 
 async function setWalletCoins(uid: string, coins: number) {
   const body = { fields: { wallet: { mapValue: { fields: { coins: { integerValue: String(coins) } } } } } };
   const response = await fetch(`${userDocumentUrl(uid)}?updateMask.fieldPaths=wallet`, {
     method: 'PATCH',
-    headers: OWNER,
+    headers: OWNER_HEADERS,
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Wallet write failed: ${response.status} ${await response.text()}`);
-}
-
-/** Polls until the document's wallet holds `coins` (the app writes it without waiting). */
-async function expectWallet(uid: string, coins: number) {
-  const deadline = Date.now() + 10000;
-  let last: number | null = null;
-  while (Date.now() < deadline) {
-    last = await storedWalletCoins(uid);
-    if (last === coins) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  expect(last).toBe(coins);
 }
 
 type StoredReading = {
@@ -71,38 +44,10 @@ type StoredReading = {
   type: string;
 };
 
-async function storedReadings(uid: string): Promise<Record<string, StoredReading>> {
-  const response = await fetch(`http://${HOST}:${LocalPorts.database}/readings/${uid}.json?ns=${PROJECT}`, {
-    headers: OWNER,
-  });
-  if (!response.ok) throw new Error(`Readings read failed: ${response.status}`);
-  return ((await response.json()) as Record<string, StoredReading> | null) ?? {};
-}
-
-async function assistantsControl(method: string, path: string, body?: unknown) {
-  const response = await fetch(`http://${HOST}:${LocalPorts.assistants}/_control/${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'OpenAI-Beta': 'assistants=v2',
-      Authorization: `Bearer ${LOCAL_ADMIN_TOKEN}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok)
-    throw new Error(`Assistants control ${path}: ${response.status} ${await response.text()}`);
-}
+const storedReadings = async (uid: string) =>
+  (await readDatabaseAsOwner<Record<string, StoredReading>>(`readings/${uid}`)) ?? {};
 
 // ---- Steps of the road -----------------------------------------------------------------------
-
-async function signInAnonymously(page: Page) {
-  await visible(page, 'welcome-anonymous');
-  await swipeAndTap(page, byId(page, 'welcome-anonymous'));
-  await visible(page, 'TarotHomeScreen');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-    timeout: 10000,
-  });
-}
 
 /** Home, the spreads banner, the classic category, then the spread's row. */
 async function chooseClassicSpread(page: Page, spreadId: string) {
@@ -173,7 +118,7 @@ describe('a tarot reading in the browser', () => {
     const { page } = session;
     await signInAnonymously(page);
     await visible(page, 'service-shop');
-    await expect(byId(page, 'balance').innerText()).resolves.toContain('50');
+    expect(await shownCoins(page)).toBe(50);
     expect(session.errors).toEqual([]);
   });
 
@@ -216,7 +161,7 @@ describe('a tarot reading in the browser', () => {
     // Back from a new reading leads home.
     await tap(page, page.getByTestId('TarotReadingScreen').getByTestId('header-back'));
     await visible(page, 'TarotHomeScreen', 10000);
-    await expect(byId(page, 'balance').innerText()).resolves.toContain('40');
+    expect(await shownCoins(page)).toBe(40);
 
     await page.reload();
     await visible(page, 'TarotHomeScreen');
@@ -256,14 +201,10 @@ describe('a tarot reading in the browser', () => {
     await reading.getByRole('radio', { name: '4 stars', checked: true }).waitFor({ timeout: 10000 });
     expect(await reading.getByRole('radio', { checked: true }).count()).toBe(1);
 
-    const deadline = Date.now() + 10000;
-    let rate: number | null = null;
-    while (Date.now() < deadline && rate !== 4) {
-      const records = Object.values(await storedReadings(uid));
-      rate = records[0]?.rate ?? null;
-      if (rate !== 4) await page.waitForTimeout(250);
-    }
-    expect(rate).toBe(4);
+    await eventually(
+      async () => Object.values(await storedReadings(uid))[0]?.rate === 4,
+      'the stored reading rated 4',
+    );
     expect(session.errors).toEqual([]);
   });
 
@@ -305,7 +246,7 @@ describe('a tarot reading in the browser', () => {
     );
 
     await swipeAndTap(page, byId(page, 'personal-info-interpret'));
-    // The bound is 15 s; the loader must not stay up for ever.
+    // The bound is 15 s (3 s in the test export); the loader must not stay up for ever.
     await visible(page, 'TarotReadingScreen', 40000);
     await page
       .getByText('It will be saved to your history', { exact: false })
@@ -340,7 +281,7 @@ describe('a tarot reading in the browser', () => {
     expect(['YES', 'NO']).toContain(answer);
     expect(await paragraphs(page).count()).toBe(1);
 
-    await page.waitForTimeout(1000);
+    // A reading that asks the AI sends its request before its screen shows.
     expect(assistantsRequests).toEqual([]);
     const names = (await recordedEvents(page)).map((event) => event.name);
     expect(names).not.toContain('tarot_generate_reading_start');
@@ -388,7 +329,7 @@ describe('a tarot reading in the browser', () => {
     // The document is read into the app at the next start.
     await page.reload();
     await visible(page, 'TarotHomeScreen');
-    await expect(byId(page, 'balance').innerText()).resolves.toContain('0');
+    expect(await shownCoins(page)).toBe(0);
 
     await swipeAndTap(page, byId(page, 'category-card-Daily\nCard'));
     await turnCards(page, 1);

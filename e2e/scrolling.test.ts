@@ -1,20 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, swipeAndTap, swipeUntilInViewport, tap, type AppSession } from './harness';
+import {
+  byId,
+  openApp,
+  signInAnonymously,
+  swipeAndTap,
+  swipeUntilInViewport,
+  tap,
+  untilStill,
+  type AppSession,
+} from './harness';
 
 // A touch user at phone size: what lies below the fold is reached by swiping, never by a click
 // that scrolls for them.
-
-const SLOW = 30000;
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-async function signInAnonymously(page: Page) {
-  await tap(page, byId(page, 'welcome-anonymous'));
-  await byId(page, 'TarotHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-    timeout: 10000,
-  });
-}
 
 async function isInViewport(page: Page, id: string) {
   const box = await byId(page, id).boundingBox();
@@ -52,7 +50,7 @@ describe('scrolling by touch at phone size', () => {
     await page.mouse.move(195, 420);
     for (let turn = 0; turn < 10 && !(await isInViewport(page, 'category-cell-Readings Archive')); turn++) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(150);
+      await untilStill(page, byId(page, 'category-cell-Readings Archive'));
     }
     expect(await isInViewport(page, 'category-cell-Readings Archive')).toBe(true);
   });
@@ -108,11 +106,14 @@ describe('scrolling by touch at phone size', () => {
     session = await openApp();
     const { page } = session;
     await signInAnonymously(page);
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     const focused: string[] = [];
     for (let press = 0; press < 15; press += 1) {
       await page.keyboard.press('Tab');
-      await page.waitForTimeout(450);
+      // Focus scrolls the control into view: measure once that scroll has ended.
+      if (await page.evaluate(() => document.activeElement !== document.body)) {
+        await untilStill(page, page.locator(':focus'), { frames: 15 });
+      }
       const state = await page.evaluate(() => {
         const active = document.activeElement as HTMLElement | null;
         const box = active?.getBoundingClientRect();

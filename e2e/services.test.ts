@@ -1,11 +1,4 @@
-import { openApp, type AppSession } from './harness';
-
-type Recorded = { name: string; params?: Record<string, unknown> }[];
-
-const recordedEvents = (session: AppSession) =>
-  session.page.evaluate(
-    () => (globalThis as { __analyticsEvents?: () => Recorded }).__analyticsEvents?.() ?? [],
-  );
+import { openApp, recordedEvents, untilStill, visible, type AppSession } from './harness';
 
 describe('services in the browser', () => {
   let session: AppSession;
@@ -19,7 +12,7 @@ describe('services in the browser', () => {
     const outside: string[] = [];
     session.page.on('request', (request) => {
       const { protocol, hostname } = new URL(request.url());
-      if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') {
+      if (protocol.startsWith('http') && !/^127\./.test(hostname) && hostname !== 'localhost') {
         outside.push(request.url());
       }
     });
@@ -31,10 +24,11 @@ describe('services in the browser', () => {
       undefined,
       { timeout: 30000 },
     );
-    const names = (await recordedEvents(session)).map((event) => event.name);
+    const names = (await recordedEvents(session.page)).map((event) => event.name);
     expect(names.filter((name) => name === 'app_initialized')).toHaveLength(1);
     // Let the first screen settle: later service calls must stay on this machine too.
-    await session.page.waitForTimeout(2000);
+    await visible(session.page, 'welcome-anonymous');
+    await untilStill(session.page, undefined, { frames: 10 });
     expect(outside).toEqual([]);
     expect(session.errors).toEqual([]);
   });

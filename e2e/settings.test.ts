@@ -6,12 +6,16 @@ import deSecond from '../src/i18n/locales/de/interfaceSecond.json';
 import enFirst from '../src/i18n/locales/en/interfaceFirst.json';
 import enSecond from '../src/i18n/locales/en/interfaceSecond.json';
 import {
+  byId,
+  eventually as soon,
   openApp,
   readStoredUid,
+  signInAnonymously,
   signInOnEmulatorPage,
   swipe,
   swipeAndTap,
   tap,
+  visible,
   type AppSession,
 } from './harness';
 
@@ -20,44 +24,14 @@ import {
 const settings = resolveSettings(process.env);
 const HOST = settings.FIREBASE_EMULATOR_HOST;
 const PROJECT = settings.FIREBASE_PROJECT_ID;
-const SLOW = 30000;
 jest.setTimeout(180000);
-
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
 // A German text, or the English one while the German catalogue still lacks it.
 const de: Record<string, string> = { ...enFirst, ...enSecond, ...deFirst, ...deSecond };
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
-async function visible(page: Page, id: string, timeout = SLOW) {
-  try {
-    await byId(page, id).waitFor({ state: 'visible', timeout });
-  } catch (error) {
-    await page.screenshot({ path: `e2e/artifacts/settings-missing-${id}.png` }).catch(() => undefined);
-    throw error;
-  }
-}
-
-/** Polls until `check` holds, as the app answers a tap on its next frames. */
-async function soon(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Never came true: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const checked = (page: Page, name: string | RegExp) =>
   soon(() => page.getByRole('radio', { name }).first().isChecked(), `${name} is marked`);
-
-async function signInAnonymously(page: Page) {
-  await visible(page, 'welcome-anonymous');
-  await swipeAndTap(page, byId(page, 'welcome-anonymous'));
-  await visible(page, 'tab-TarotScene');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-    timeout: SLOW,
-  });
-}
 
 // The tab bar slides back in when a stack returns to its first screen.
 async function tapTab(page: Page, id: string) {
@@ -75,8 +49,7 @@ async function openSettings(page: Page) {
 }
 
 async function goBack(page: Page, from: string) {
-  // Going back is throttled app-wide (350 ms); a user's next tap comes later than a script's.
-  await page.waitForTimeout(400);
+  // Going back is throttled app-wide (350 ms); the finger's pace keeps taps apart.
   const back = page.getByTestId(from).getByTestId('header-back');
   await tap(page, back);
   // Under load a tap during the screen's slide can be lost; the user taps once more.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, signInOnEmulatorPage, storedUid, tap, type AppSession } from './harness';
+import { openApp, signInOnEmulatorPage, storedUid, tap, untilStill, type AppSession } from './harness';
 
 // Provider sign-in in the browser against the local Auth emulator: the emulator's own sign-in
 // page opens in a popup, and the account picked or made there is signed in.
@@ -67,7 +67,8 @@ describe('provider sign-in on the local back end', () => {
     await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
       timeout: 10000,
     });
-    await page.waitForTimeout(700);
+    // The welcome screen has come back to rest: a failure message would be on it by now.
+    await untilStill(page, page.getByRole('button', { name: 'Continue anonymously' }), { frames: 10 });
     expect(await page.getByText(/sign-in failed/i).count()).toBe(0);
     expect(await page.getByTestId('TarotHomeScreen').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Continue anonymously' }).isVisible()).toBe(true);

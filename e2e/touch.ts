@@ -46,6 +46,59 @@ async function isInViewport(page: Page, locator: Locator): Promise<boolean> {
   return box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
 }
 
+/**
+ * Waits until the element holds still: its box and its opacity (with the boxes around it) stay
+ * the same over several frames, as when a scroll, a slide or a fade has come to rest. With no
+ * element, every test-id element of the page.
+ */
+export async function untilStill(
+  page: Page,
+  locator?: Locator,
+  { frames = 6, timeout = 10000, opaque = false } = {},
+) {
+  const target = locator ? await locator.elementHandle({ timeout }) : null;
+  try {
+    await page.waitForFunction(
+      // No async function here: the test transform would rewrite it into helpers the page lacks.
+      (args) => {
+        // No destructuring either: it too becomes a helper call.
+        const element = args[0];
+        const frames = args[1];
+        const opaque = args[2];
+        const store = window as unknown as { __stillness?: Map<unknown, { last: string; same: number }> };
+        store.__stillness ??= new Map();
+        const measured = element
+          ? [element as Element]
+          : Array.from(document.querySelectorAll('[data-testid]'));
+        const now = measured
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            // A fade runs on the element or on any box around it.
+            let opacity = 1;
+            for (let up: Element | null = node; up; up = up.parentElement) {
+              opacity *= Number(getComputedStyle(up).opacity);
+            }
+            return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity}`;
+          })
+          .join(';');
+        const key = element ?? 'page';
+        // A target that is fading in is not at rest until it is fully drawn.
+        if (opaque && element && !now.endsWith(',1')) return false;
+        const seen = store.__stillness.get(key);
+        const same = seen && seen.last === now ? seen.same + 1 : 0;
+        store.__stillness.set(key, { last: now, same });
+        if (same < frames) return false;
+        store.__stillness.delete(key);
+        return true;
+      },
+      [target, frames, opaque] as const,
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await target?.dispose();
+  }
+}
+
 export type SwipeOptions = {
   /** The point where each swipe starts; the middle of the screen by default. */
   from?: Point;
@@ -83,7 +136,7 @@ export async function swipeUntilInViewport(page: Page, locator: Locator, options
     }[chosen];
     await swipe(page, from, to);
     // Let the scroll settle before measuring again.
-    await page.waitForTimeout(150);
+    await untilStill(page, locator);
   }
   const box = await locator.boundingBox();
   throw new Error(
@@ -111,14 +164,8 @@ export async function tap(page: Page, locator: Locator, options: TapOptions = {}
     await page.waitForTimeout(100);
   }
   // A finger lands on what holds still: a scroll that is still gliding takes a tap as a stop.
-  let box = await locator.boundingBox();
-  for (let tries = 0; tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    const next = await locator.boundingBox();
-    const still = !!box && !!next && box.x === next.x && box.y === next.y;
-    box = next;
-    if (still) break;
-  }
+  await untilStill(page, locator, { frames: 8, timeout: 3000 }).catch(() => undefined);
+  const box = await locator.boundingBox();
   if (!box) throw new Error(`No box to tap: ${locator.toString()}`);
   const point = options.position ?? { x: box.width / 2, y: box.height / 2 };
   const x = box.x + point.x;
@@ -141,7 +188,27 @@ export async function tap(page: Page, locator: Locator, options: TapOptions = {}
   } finally {
     await element?.dispose();
   }
+  // A finger's taps come some way apart; the app drops a second one inside its 350 ms throttle.
+  const since = Date.now() - (lastTaps.get(page) ?? 0);
+  if (since < TAP_PACE_MS) await page.waitForTimeout(TAP_PACE_MS - since);
   await page.touchscreen.tap(x, y);
+  lastTaps.set(page, Date.now());
+}
+
+const TAP_PACE_MS = 400;
+const lastTaps = new WeakMap<Page, number>();
+
+/** Puts a finger on the element's middle and lifts it after `ms`: a press and hold. */
+export async function hold(page: Page, locator: Locator, ms: number) {
+  await swipeUntilInViewport(page, locator);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`No box to hold: ${locator.toString()}`);
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), id: 1 };
+  const client = await cdp(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // The length of the press is the gesture itself.
+  await page.waitForTimeout(ms);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Swipes the element into the viewport, then taps it. */

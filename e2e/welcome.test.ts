@@ -1,6 +1,4 @@
-import { openApp, tap, type AppSession } from './harness';
-
-type RecordedEvent = { name: string; params?: Record<string, unknown> };
+import { openApp, recordedEvents, tap, type AppSession } from './harness';
 
 describe('welcome screen in the browser', () => {
   let session: AppSession;
@@ -19,9 +17,7 @@ describe('welcome screen in the browser', () => {
     // The gate opens once the new user's document is loaded; the welcome screen gives way.
     await anonymous.waitFor({ state: 'hidden', timeout: 30000 });
 
-    const events = await page.evaluate(
-      () => (globalThis as { __analyticsEvents?: () => RecordedEvent[] }).__analyticsEvents?.() ?? [],
-    );
+    const events = await recordedEvents(page);
     const names = events.map((event) => event.name);
     expect(names).toEqual(expect.arrayContaining(['welcome_screen_opened', 'login_button_pressed', 'login']));
     expect(events.find((event) => event.name === 'login')?.params).toEqual({ method: 'anonymous' });

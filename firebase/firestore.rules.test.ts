@@ -147,28 +147,34 @@ describe('users/{uid}', () => {
     await assertFails(setDoc(doc(db('bob'), 'users/carol'), { name: 'Carol' }));
   });
 
-  it('accepts a full document with every field set, each list at its longest', async () => {
-    const task = { progressAmount: 3, isFinished: true, isClaimed: true };
-    const full = {
-      ...validUser,
-      tasks: {
-        daily: {
-          unavailableUntil: '2024-12-20T23:59:59+01:00',
-          list: Object.fromEntries(
-            ['daily-spread', 'spread-day', 'any-spreads', 'rate-spreads', 'read-horoscope'].map((id) => [
-              id,
-              task,
-            ]),
-          ),
-        },
+  const claimedTask = { progressAmount: 3, isFinished: true, isClaimed: true };
+  const fullUser = {
+    ...validUser,
+    tasks: {
+      daily: {
+        unavailableUntil: '2024-12-20T23:59:59+01:00',
+        list: Object.fromEntries(
+          ['daily-spread', 'spread-day', 'any-spreads', 'rate-spreads', 'read-horoscope'].map((id) => [
+            id,
+            claimedTask,
+          ]),
+        ),
       },
-      reminderTime: '2024-12-21T09:00:00+01:00',
-      pushToken: 'token-'.repeat(100),
-      emojiList: Array.from({ length: 32 }, (_, i) => (i % 3 === 0 ? null : '🌙✨')),
-    };
-    await assertSucceeds(setDoc(doc(db('alice'), 'users/alice'), full));
-    // And the same document written again as one update of every field.
-    await assertSucceeds(updateDoc(doc(db('alice'), 'users/alice'), { ...full, name: 'Anna Maria' }));
+    },
+    reminderTime: '2024-12-21T09:00:00+01:00',
+    pushToken: 'token-'.repeat(100),
+    emojiList: Array.from({ length: 32 }, (_, i) => (i % 3 === 0 ? null : '🌙✨')),
+  };
+
+  it.each([
+    [
+      'the first document the app writes: createdAt and an empty name',
+      { createdAt: validUser.createdAt, name: '' },
+    ],
+    ['a full document with every field set, each list at its longest', fullUser],
+  ])('accepts %s, as a create and again as one update of every field', async (_case, document) => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'users/alice'), document));
+    await assertSucceeds(updateDoc(doc(db('alice'), 'users/alice'), { ...document, name: 'Anna Maria' }));
   });
 
   it.each([
@@ -253,12 +259,6 @@ describe('users/{uid}', () => {
       await assertSucceeds(updateDoc(mine(), { tasks: { daily: { unavailableUntil: nextDay, list: {} } } }));
       await assertSucceeds(updateDoc(mine(), day(nextDay, false)));
     });
-  });
-
-  it('accepts the first document the app writes: createdAt and an empty name', async () => {
-    await assertSucceeds(
-      setDoc(doc(db('alice'), 'users/alice'), { createdAt: validUser.createdAt, name: '' }),
-    );
   });
 });
 

@@ -102,7 +102,10 @@ it('stops the web dev server and every child when the start script gets SIGTERM'
   expect(tree.length).toBeGreaterThan(0);
 
   start.kill('SIGTERM');
-  await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 30_000))]);
+  // The bound's timer goes once the script has exited: a pending one would hold the run open.
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([exited, new Promise((resolve) => (bound = setTimeout(resolve, 30_000)))]);
+  clearTimeout(bound);
 
   expect(alive(start.pid!)).toBe(false);
   await until(() => tree.filter(alive).length === 0, 5000);

@@ -56,18 +56,19 @@ step "unit and back-end tests"
 npx jest --ci --selectProjects app --maxWorkers=50% || npx jest --ci --selectProjects app --onlyFailures
 wait_for_backend
 # Back-end tests share one back end (its data and the assistants server's test
-# controls), so they run one file at a time. The Firebase SDK keeps its connections
-# open after the last test, hence --forceExit.
-npx jest --ci --selectProjects backend --runInBand --forceExit
+# controls), so they run one file at a time.
+npx jest --ci --selectProjects backend --runInBand
 
 step "web export"
-EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+# A test export: the dev pages, and a short AI poll and reading-save bound so browser tests wait little.
+EXPO_PUBLIC_DEV_PAGES=1 OAI_POLL_INTERVAL_MS=50 READING_SAVE_TIMEOUT_MS=3000 \
+  npx expo export --platform web --output-dir dist --clear >/dev/null
 
 step "first-screen weight"
 npx tsx scripts/check-start-weight.ts dist
 
 step "browser tests"
-npx jest --ci --config e2e/jest.config.js --forceExit
+npx jest --ci --config e2e/jest.config.js
 
 step "phone bundles"
 npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null

@@ -1,14 +1,14 @@
 // The database stand-in as a client holding the app would try it: over REST and over the
 // websocket protocol, signed in, signed out, and with someone else's token.
-import { deleteApp, setLogLevel } from 'firebase/app';
+import { setLogLevel } from 'firebase/app';
 import { signOut } from 'firebase/auth';
-import { get, goOffline, ref, set } from 'firebase/database';
-import { terminate } from 'firebase/firestore';
+import { get, ref, set } from 'firebase/database';
 
 import { LocalPorts } from '../../config/settings';
 import { createFirebaseServices } from '../../src/services/firebase/createFirebase';
 import {
   ADMIN_HEADERS,
+  closeFirebaseApp,
   readDatabaseAsAdmin,
   resetBackendData,
   signedInClient,
@@ -143,11 +143,7 @@ function forgedToken(claims: Record<string, unknown>) {
 describe('websocket connections', () => {
   let count = 0;
   const anonymousServices = () => createFirebaseServices(testSettings(), `never-signed-in-${++count}`);
-  const close = async (services: ReturnType<typeof anonymousServices>) => {
-    goOffline(services.database);
-    await terminate(services.firestore);
-    await deleteApp(services.app);
-  };
+  const close = (services: ReturnType<typeof anonymousServices>) => closeFirebaseApp(services.app);
 
   it('a client that never signed in does not act as the user who wrote last', async () => {
     await set(ref(alice.database, `readings/${alice.uid}/r6`), reading);

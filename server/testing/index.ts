@@ -1,8 +1,6 @@
 // Helpers for tests that run against the local back end (jest's "backend" project starts it).
-import { deleteApp } from 'firebase/app';
-import { signInAnonymously, type User } from 'firebase/auth';
-import { goOffline } from 'firebase/database';
-import { terminate } from 'firebase/firestore';
+import { deleteApp, getApps, type FirebaseApp } from 'firebase/app';
+import { getAuth, signInAnonymously, signOut, type User } from 'firebase/auth';
 
 import { LocalPorts, resolveSettings, type Settings } from '../../config/settings';
 import { createFirebaseServices } from '../../src/services/firebase/createFirebase';
@@ -83,12 +81,31 @@ export async function signedInClient(): Promise<SignedInClient> {
     ...services,
     user,
     uid: user.uid,
-    close: async () => {
-      goOffline(services.database);
-      await terminate(services.firestore);
-      await deleteApp(services.app);
-    },
+    close: () => closeFirebaseApp(services.app),
   };
+}
+
+/** Ends a signed-in user's token refresh timer, which would hold the run open for an hour. */
+async function endTokenRefresh(app: FirebaseApp): Promise<void> {
+  let auth;
+  try {
+    auth = getAuth(app);
+  } catch {
+    return; // an app without sign-in, such as the rules tests' own
+  }
+  if (auth.currentUser) await signOut(auth).catch(() => undefined);
+}
+
+/** Closes one Firebase app; deleting it ends the database socket and Firestore's streams. */
+export async function closeFirebaseApp(app: FirebaseApp): Promise<void> {
+  if (!getApps().includes(app)) return;
+  await endTokenRefresh(app);
+  await deleteApp(app);
+}
+
+/** Signs out every Firebase app still open in this test file, so none keeps a timer running. */
+export async function endAllTokenRefreshes(): Promise<void> {
+  await Promise.all(getApps().map(endTokenRefresh));
 }
 
 /** Headers of the assistants protocol as the app sends them, with a user's ID token as bearer. */

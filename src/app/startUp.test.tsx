@@ -1,3 +1,5 @@
+import '../testing/commonMocks';
+
 import { render } from '@testing-library/react-native';
 
 import { AnalyticsManager } from '../services/analytics';
@@ -22,7 +24,6 @@ jest.mock('../services/remoteConfig', () => {
     }),
   };
 });
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 const hydrate = hydrateStores as jest.Mock;
 const analyticsInit = AnalyticsManager.initialize as jest.Mock;

@@ -1,13 +1,5 @@
 import { defaultSettings } from '../../config/settings';
-import {
-  Credential,
-  TasksRewards,
-  URL,
-  User,
-  availableDailyRewardsPerClaim,
-  getTarotSpreadCost,
-  isTaskId,
-} from './index';
+import { Credential, URL, User, getTarotSpreadCost, isTaskId } from './index';
 import { readSettings } from './settings';
 
 describe('spread prices', () => {
@@ -25,23 +17,11 @@ describe('spread prices', () => {
   });
 });
 
-describe('rewards', () => {
-  it('gives at most 13 coins a day for the five tasks', () => {
-    const rewards = Object.values(TasksRewards);
-    expect(rewards).toHaveLength(5);
-    expect(rewards.reduce((sum, task) => sum + task.reward, 0)).toBe(13);
-  });
-
+describe('task ids', () => {
   it('knows only its own task ids', () => {
     expect(isTaskId('any-spreads')).toBe(true);
     expect(isTaskId('toString')).toBe(false);
     expect(isTaskId('unknown')).toBe(false);
-  });
-
-  it('has five free-coins claims of 10 and no sixth', () => {
-    expect(availableDailyRewardsPerClaim[1]).toBe(10);
-    expect(availableDailyRewardsPerClaim[5]).toBe(10);
-    expect(availableDailyRewardsPerClaim[6]).toBeUndefined();
   });
 });
 

@@ -1,10 +1,10 @@
+import '../testing/commonMocks';
+
 import { getTarotSpreadOfDayId } from '../components/tarot/data';
 import { AppStore } from '../stores/AppStore';
 import { logError } from '../utils/logError';
 import type { Controllers } from './Controllers';
 import { TasksController } from './TasksController';
-
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 function setUp() {
   const store = new AppStore();
@@ -74,6 +74,23 @@ describe('claims', () => {
     expect(updateUser).not.toHaveBeenCalled();
     expect(changeCoins).toHaveBeenCalledTimes(1);
     expect(changeCoins).toHaveBeenCalledWith(5, { tasks: { daily: store.user.getDailyTasksObj() } });
+  });
+
+  it('the five tasks of one day, each finished and claimed, credit 13 coins in all', async () => {
+    const { tasks, store, changeCoins } = setUp();
+    const needed = {
+      'daily-spread': 1,
+      'spread-day': 1,
+      'any-spreads': 3,
+      'rate-spreads': 3,
+      'read-horoscope': 1,
+    };
+    for (const [id, times] of Object.entries(needed)) {
+      for (let i = 0; i < times; i += 1) await tasks.makeProgressInTask(id);
+      await tasks.claimTask(id);
+    }
+    expect(changeCoins.mock.calls.map(([coins]) => coins)).toEqual([1, 3, 5, 3, 1]);
+    expect(store.user.getCoinsFromWallet()).toBe(50 + 13);
   });
 
   it('an unfinished task cannot be claimed', async () => {

@@ -1,3 +1,5 @@
+import '../testing/commonMocks';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
@@ -36,7 +38,6 @@ jest.mock('../common/hooks/useBadInternet', () => ({ useBadInternet: jest.fn() }
 jest.mock('../common/hooks/useUserAuthenticated', () => ({ useUserAuthenticated: jest.fn() }));
 jest.mock('../services/deepLinks', () => ({ linking: undefined }));
 jest.mock('../services/analytics', () => ({ AnalyticsManager: { trackScreen: jest.fn() } }));
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 const trackScreen = AnalyticsManager.trackScreen as jest.Mock;
 

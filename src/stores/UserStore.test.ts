@@ -1,6 +1,7 @@
+import '../testing/commonMocks';
+
 import { UserStore } from './UserStore';
 
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (!String(args[0]).includes('same storage name')) warn(...args);

@@ -1,10 +1,10 @@
+import '../testing/commonMocks';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { store, StoresProvider, useStores } from '.';
-
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 const Claims = observer(function Claims() {
   const { user } = useStores();

@@ -1,8 +1,9 @@
+import '../testing/commonMocks';
+
 import type { KeyValueStorage } from '../services/storage';
 import { hydrateStoresOf, type AppStore as AppStoreClass } from './AppStore';
 
 // Error reports would load the crash reporter, whose timers outlive the test run.
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 // Each test makes its own user store under the one storage name: silence the library's notice.
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -104,16 +105,11 @@ describe('root store', () => {
     expect(third).not.toHaveBeenCalled();
   });
 
-  it('walks the six stores in the order the loader and hydration rely on', () => {
-    const root = new AppStore();
-    expect(root.members()).toEqual([
-      root.application,
-      root.user,
-      root.compatibility,
-      root.readings,
-      root.horoscope,
-      root.tarot,
-    ]);
+  it('after a reload the walk over the whole root keeps the uid the device stored', async () => {
+    const next = loadWith(JSON.stringify({ uid: 'user-4' }));
+    const root = new next.AppStore();
+    await hydrateStoresOf(root);
+    expect(root.user.getUid()).toBe('user-4');
   });
 
   it('resets every store but leaves the application flags', () => {

@@ -1,11 +1,11 @@
+import '../testing/commonMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { store, StoresProvider } from '../stores';
 import { Animations, Themes } from './index';
 import { ThemeProvider, useAppTheme } from './context';
-
-jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 function Probe() {
   const { themeKey, themeColors } = useAppTheme();

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -10,7 +12,6 @@ import { store, StoresProvider } from '../../stores';
 import { showBadInternetToast, useBadInternet } from './useBadInternet';
 import { networkTypeTag, useSentryNetworkTag } from './useSentryNetworkTag';
 
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('../../services/crashReporter', () => ({ setTag: jest.fn() }));
 jest.mock('../../components/ui/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('@react-native-community/netinfo', () => ({

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,8 +11,6 @@ import {
   IS_APP_RATED_STORAGE_KEY,
   useAppSatisfactionModal,
 } from './useAppSatisfactionModal';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { renderHook, waitFor } from '@testing-library/react-native';
 import {
   getTrackingPermissionsAsync,
@@ -12,7 +14,6 @@ import { AnalyticsManager } from '../../services/analytics';
 import { store, StoresProvider } from '../../stores';
 import { useATT } from './useATT';
 
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   getTrackingPermissionsAsync: jest.fn(),

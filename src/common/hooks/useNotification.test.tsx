@@ -1,10 +1,10 @@
+import '../../testing/commonMocks';
+
 import { renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { NotificationsManager } from '../../services/notifications';
 import { useNotification } from './useNotification';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 it('sets the badge to 0 on mount and on each return to the foreground, and shows foreground pushes', () => {
   const setBadge = jest.spyOn(NotificationsManager, 'setBadgeCount').mockResolvedValue(undefined);

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,7 +8,6 @@ import { store, StoresProvider } from '../../stores';
 import { logError } from '../../utils/logError';
 import { useUpdatePushToken } from './useUpdatePushToken';
 
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 const mockUpdateUser = jest.fn(async () => {});
 // The controllers stand on Firebase, which Jest cannot load.
 jest.mock('../../controllers', () => ({

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -7,8 +9,6 @@ import { Sizes, Themes } from '../../theme';
 import { ThemeProvider } from '../../theme/context';
 import { Icon } from './Icon';
 import { findGlyph } from './iconSet';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const themed = (node: React.ReactElement) => (
   <StoresProvider>

@@ -1,6 +1,11 @@
+import { goOffline } from 'firebase/database';
+import { terminate } from 'firebase/firestore';
+
 import {
   configureFirebase,
   getFirebaseAuth,
+  getFirebaseDatabase,
+  getFirebaseFirestore,
   loadAuth,
   loadDatabase,
   loadFirestore,
@@ -29,6 +34,14 @@ export async function freshBackend() {
   await resetBackendData();
   jest.clearAllMocks();
 }
+
+// The app's one set-up lives through the whole file; its database socket and Firestore's
+// channels would hold the run open after the file ends.
+afterAll(async () => {
+  if (!configured) return;
+  goOffline(getFirebaseDatabase());
+  await terminate(getFirebaseFirestore());
+});
 
 export function freshControllers() {
   const store = new AppStore();

@@ -6,7 +6,7 @@ jest.mock('react-native', () => ({
   Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default },
 }));
 // The settings of this run's back end (its host follows LOCAL_BACKEND_HOST), as a build carries them,
-// with a reading-save bound short enough for a test to wait it out.
+// with a reading-save bound short enough for a test to wait it out and a quick look at runs.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => ({
         settings: {
           ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
           READING_SAVE_TIMEOUT_MS: '3000',
+          OAI_POLL_INTERVAL_MS: '20',
         },
       },
     },

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -13,10 +15,6 @@ jest.mock(
   '../../services/ads/network',
   () => jest.requireActual('../TasksScreen/testing/fakeAdNetwork').fakeAdNetworkModule,
 );
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 jest.mock(
   '../../controllers',

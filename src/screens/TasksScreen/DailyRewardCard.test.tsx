@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshStore, renderKit } from '../../components/ui/testing';
@@ -13,10 +15,6 @@ jest.mock(
   '../../services/ads/network',
   () => jest.requireActual('./testing/fakeAdNetwork').fakeAdNetworkModule,
 );
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 jest.mock('../../controllers', () => jest.requireActual('./testing/recordedTasks').recordedControllersModule);
 

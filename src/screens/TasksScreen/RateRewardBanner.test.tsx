@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,11 +9,6 @@ import { AnalyticsManager } from '../../services/analytics';
 import { Storage } from '../../services/storage';
 import { getISO } from '../../utils/dates';
 import { IS_APP_RATED_WITH_REWARD_STORAGE_KEY, RateRewardBanner, storeName } from './RateRewardBanner';
-
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 jest.mock('../../controllers', () => jest.requireActual('./testing/recordedTasks').recordedControllersModule);
 
@@ -26,12 +23,15 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(async () => {
-  // Let the shared press window close before the next test.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-  });
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  try {
+    // Let the shared press window close before the next test.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });
 
 function showBanner(accountAgeHours: number | null) {

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTarotSpreadOfDayId } from '../../components/tarot/data';
@@ -16,10 +18,6 @@ jest.mock(
   '../../services/ads/network',
   () => jest.requireActual('./testing/fakeAdNetwork').fakeAdNetworkModule,
 );
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 jest.mock('../../controllers', () => jest.requireActual('./testing/recordedTasks').recordedControllersModule);
 

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { InteractionManager, Platform } from 'react-native';
@@ -27,9 +29,6 @@ const mockHoroscope = { retreiveHoroscope: jest.fn(), retreiveZodiacCompatibilit
 const mockUser = { updateUser: jest.fn(async () => undefined) };
 jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { horoscope: mockHoroscope, user: mockUser } }),
-}));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 const mockShake: { listener?: (m: { x: number; y: number; z: number }) => void; removed: number } = {
   removed: 0,

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -20,9 +22,6 @@ import { relationshipStatuses } from './RelationshipScreen/relationshipStatuses'
 const mockUpdateUser = jest.fn(async () => undefined);
 jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { user: { updateUser: mockUpdateUser } } }),
-}));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 jest.mock('../../services/bootSplash', () => ({
   BootSplashManager: { isVisible: jest.fn(async () => false), hide: jest.fn(async () => undefined) },

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -29,9 +31,6 @@ const mockUser = {
 const mockSupport = { sendFeedback: jest.fn(async () => undefined) };
 jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { user: mockUser, support: mockSupport } }),
-}));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 const mockAccount = { anonymous: true, provider: undefined as string | undefined };
 jest.mock('../../services/auth/account', () => ({

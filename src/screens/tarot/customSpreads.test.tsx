@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
@@ -38,9 +40,6 @@ const mockTarot = {
 };
 jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { tarot: mockTarot } }),
-}));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

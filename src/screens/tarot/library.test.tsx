@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
@@ -34,9 +36,6 @@ const mockTarot = {
 };
 jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { tarot: mockTarot } }),
-}));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 
 const events = () => AnalyticsManager.getRecordedEvents();

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderKit, freshStore } from '../../components/ui/testing';
@@ -24,9 +26,6 @@ jest.mock('../../controllers', () => ({
   useControllers: () => ({ controllers: { tarot: mockTarot, readings: mockReadings, tasks: mockTasks } }),
 }));
 jest.mock('../../navigation/NavigatorRef', () => ({ goToShopScreenNavRef: jest.fn() }));
-jest.mock('../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return { ...actual, useFocusEffect: jest.fn(), useRoute: jest.fn(() => ({ params: undefined })) };
@@ -332,34 +331,37 @@ describe('personal information', () => {
 
   it('shows the profile and sends the first name, age and label keys, once for a double press', () => {
     jest.useFakeTimers({ now: new Date(2030, 5, 15, 12) });
-    const stores = freshStore();
-    stores.tarot.setSpreadId('3-cards');
-    stores.user.updateValues({
-      name: 'Ann Lee',
-      dateOfBirth: '1990-01-01',
-      gender: 'non-binary',
-      relationshipStatus: 'married',
-      occupation: 'student',
-      interests: ['love', 'money'],
-    });
-    renderKit(<TarotPersonalInfoScreen />, { stores });
-    expect(screen.getByText('🧑 Non-binary')).toBeTruthy();
-    expect(screen.getByText('Ann')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('personal-info-interpret'));
-    fireEvent.press(screen.getByTestId('personal-info-interpret'));
-    expect(mockTarot.createTarotReading).toHaveBeenCalledTimes(1);
-    expect(mockTarot.createTarotReading).toHaveBeenCalledWith({
-      user: {
-        name: 'Ann',
-        age: '40',
-        gender: 'non_binary',
+    try {
+      const stores = freshStore();
+      stores.tarot.setSpreadId('3-cards');
+      stores.user.updateValues({
+        name: 'Ann Lee',
+        dateOfBirth: '1990-01-01',
+        gender: 'non-binary',
         relationshipStatus: 'married',
         occupation: 'student',
-        interests: '',
-        locale: 'en',
-      },
-    });
-    jest.useRealTimers();
+        interests: ['love', 'money'],
+      });
+      renderKit(<TarotPersonalInfoScreen />, { stores });
+      expect(screen.getByText('🧑 Non-binary')).toBeTruthy();
+      expect(screen.getByText('Ann')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('personal-info-interpret'));
+      fireEvent.press(screen.getByTestId('personal-info-interpret'));
+      expect(mockTarot.createTarotReading).toHaveBeenCalledTimes(1);
+      expect(mockTarot.createTarotReading).toHaveBeenCalledWith({
+        user: {
+          name: 'Ann',
+          age: '40',
+          gender: 'non_binary',
+          relationshipStatus: 'married',
+          occupation: 'student',
+          interests: '',
+          locale: 'en',
+        },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a wallet gone short opens the shop with the price and charges nothing', () => {

@@ -1,9 +1,9 @@
+import '../../testing/commonMocks';
+
 import { logError } from '../../utils/logError';
 import { AnalyticsManager } from '../analytics';
 import { AddService, REWARD_AFTER_CLOSE_MS, buildSegment } from './AddService';
 import type { AdNetwork, RewardedShowListeners } from './types';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 function fakeNetwork(ready = true) {
   const calls: string[] = [];
@@ -30,23 +30,37 @@ beforeEach(() => {
 });
 
 describe('AddService.initialize', () => {
-  it('sets the metadata, the consent and the user id, then starts with the app key', async () => {
+  it.each([
+    [
+      'with tracking allowed',
+      undefined,
+      ['meta is_child_directed=false', 'consent true', 'start app-key uid-1'],
+    ],
+    [
+      'after a tracking refusal: neither consent nor the user id, and still a start',
+      { trackingAllowed: false },
+      ['meta is_child_directed=false', 'start app-key null'],
+    ],
+  ])('%s', async (_label, options, expected) => {
     const { network, calls } = fakeNetwork();
-    await new AddService(network, 'app-key').initialize('uid-1');
-    expect(calls).toEqual(['meta is_child_directed=false', 'consent true', 'start app-key uid-1']);
+    await new AddService(network, 'app-key').initialize('uid-1', options);
+    expect(calls).toEqual(expected);
   });
+});
 
-  it('after a tracking refusal passes neither consent nor the user id, and still starts', async () => {
-    const { network, calls } = fakeNetwork();
-    await new AddService(network, 'app-key').initialize('uid-1', { trackingAllowed: false });
-    expect(calls).toEqual(['meta is_child_directed=false', 'start app-key null']);
-  });
-
-  it('reports a failing start and does not reject', async () => {
+describe('failures of the network are reported, never thrown at the caller', () => {
+  it.each([
+    ['a failing start', 'start', (service: AddService) => service.initialize('uid')],
+    [
+      'a failing segment update',
+      'setSegment',
+      (service: AddService) => service.updateSegment({ createdAt: null, gender: null, dateOfBirth: null }),
+    ],
+  ] as const)('%s', async (_label, operation, call) => {
     const { network } = fakeNetwork();
-    jest.mocked(network.start).mockRejectedValue(new Error('bad key'));
-    await expect(new AddService(network, 'k').initialize('uid')).resolves.toBeUndefined();
-    expect(logError).toHaveBeenCalledWith(new Error('bad key'));
+    jest.mocked(network[operation]).mockRejectedValue(new Error('not started'));
+    await expect(call(new AddService(network, 'k'))).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith(new Error('not started'));
   });
 });
 
@@ -80,16 +94,6 @@ describe('segment', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('updateSegment reports a failure and does not reject', async () => {
-    const { network } = fakeNetwork();
-    jest.mocked(network.setSegment).mockRejectedValue(new Error('not started'));
-    const service = new AddService(network, 'k');
-    await expect(
-      service.updateSegment({ createdAt: null, gender: null, dateOfBirth: null }),
-    ).resolves.toBeUndefined();
-    expect(logError).toHaveBeenCalledWith(new Error('not started'));
   });
 });
 

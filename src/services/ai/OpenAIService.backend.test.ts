@@ -1,5 +1,7 @@
 // The conversation service against the local assistants server, with short limits so a hung
-// run or request ends quickly.
+// run or request ends quickly and a run is looked at often.
+import '../../testing/commonMocks';
+
 import {
   assistantsRequest,
   resetAssistants,
@@ -17,14 +19,14 @@ jest.mock('expo-constants', () => ({
       extra: {
         settings: {
           ...jest.requireActual('../../../config/settings').resolveSettings(process.env),
-          OAI_REQUEST_TIMEOUT_MS: '3000',
-          OAI_RUN_DEADLINE_MS: '5000',
+          OAI_REQUEST_TIMEOUT_MS: '2000',
+          OAI_RUN_DEADLINE_MS: '1500',
+          OAI_POLL_INTERVAL_MS: '20',
         },
       },
     },
   },
 }));
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const { logError } = jest.requireMock('../../utils/logError') as { logError: jest.Mock };
 
@@ -135,8 +137,8 @@ describe('runs', () => {
     const failure: Error = await ask(null).catch((error) => error);
     expect(failure.message).toMatch(/^OPENAI: run not finished in time/);
     const took = Date.now() - started;
-    expect(took).toBeGreaterThanOrEqual(5000);
-    expect(took).toBeLessThan(9000);
+    expect(took).toBeGreaterThanOrEqual(1500);
+    expect(took).toBeLessThan(5500);
 
     const threadId = failure.message.match(/threadId: (thread_\w+)/)![1];
     const runId = (await createRun.mock.results[0].value).data.id as string;
@@ -170,7 +172,7 @@ describe('runs', () => {
     await setAssistantsBehaviour({ hangs: [{ operation: 'getRun', times: 1 }] });
     const started = Date.now();
     await expect(ask(null)).rejects.toThrow(/timeout/i);
-    expect(Date.now() - started).toBeLessThan(8000);
+    expect(Date.now() - started).toBeLessThan(6000);
   }, 20_000);
 
   it('takes the answer of this run, not an earlier assistant message', async () => {

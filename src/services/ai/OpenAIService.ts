@@ -18,7 +18,6 @@ export type RetrieveMessageRequest = {
 
 export type RetrieveMessageResult = { message: string; newThreadId: string };
 
-const POLL_INTERVAL_MS = 2000;
 const KEPT_MESSAGES = 10;
 const WORKING = ['queued', 'in_progress'];
 
@@ -90,13 +89,14 @@ export class OpenAIService {
   }
 
   /**
-   * Polls every 2 s while the run works; once the run deadline has passed, cancels the run
+   * Polls at the set interval (2 s unless set otherwise) while the run works; once the run deadline has passed, cancels the run
    * (an active run blocks the thread's next reading) and fails.
    */
   static async waitForRunCompletion(threadId: string, runId: string): Promise<string> {
     const deadline = Date.now() + msSetting(settings.OAI_RUN_DEADLINE_MS, 120_000);
+    const interval = msSetting(settings.OAI_POLL_INTERVAL_MS, 2000);
     for (;;) {
-      await sleep(POLL_INTERVAL_MS);
+      await sleep(interval);
       const run = await OpenaiAPI.getRun(threadId, runId);
       const status = run.data.status;
       if (!WORKING.includes(status)) return status;

@@ -83,8 +83,10 @@ function makeManager() {
 
 export const AnalyticsManager = makeManager();
 
-// Browser tests read the recorded events of a build that sends none anywhere.
-if (Platform.OS === 'web' && !AnalyticsManager.hasBackend()) {
+// Browser tests read the recorded events of a build that sends none anywhere. Only development
+// builds and test exports (EXPO_PUBLIC_DEV_PAGES=1) offer them: a production page never does.
+const testBuild = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
+if (testBuild && Platform.OS === 'web' && !AnalyticsManager.hasBackend()) {
   (globalThis as { __analyticsEvents?: () => unknown }).__analyticsEvents = () =>
     AnalyticsManager.getRecordedEvents();
 }

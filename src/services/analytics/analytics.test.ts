@@ -1,8 +1,8 @@
+import '../../testing/commonMocks';
+
 import { logError } from '../../utils/logError';
 import { AnalyticsService } from './AnalyticsManager';
 import type { AnalyticsBackend } from './types';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const failing = (): AnalyticsBackend => ({
   initialize: jest.fn(async () => {
@@ -66,5 +66,40 @@ describe('AnalyticsService', () => {
     await analytics.logEvent(`ad_reward_req_${'x'.repeat(26)}`);
     expect(analytics.getRecordedEvents()).toHaveLength(1);
     expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recorded events a web page offers the browser tests', () => {
+  const page = globalThis as { __analyticsEvents?: unknown; __DEV__?: boolean };
+  const dev = page.__DEV__;
+  const flag = process.env.EXPO_PUBLIC_DEV_PAGES;
+  afterEach(() => {
+    page.__DEV__ = dev;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_DEV_PAGES;
+    else process.env.EXPO_PUBLIC_DEV_PAGES = flag;
+    delete page.__analyticsEvents;
+  });
+
+  it.each([
+    ['a development build', true, undefined, true],
+    ['a test export', false, '1', true],
+    ['a production export', false, undefined, false],
+  ])('%s', (_build, isDev, devPages, offered) => {
+    page.__DEV__ = isDev;
+    if (devPages === undefined) delete process.env.EXPO_PUBLIC_DEV_PAGES;
+    else process.env.EXPO_PUBLIC_DEV_PAGES = devPages;
+    delete page.__analyticsEvents;
+    jest.isolateModules(() => {
+      jest.doMock('react-native/Libraries/Utilities/Platform', () => ({
+        __esModule: true,
+        default: {
+          OS: 'web',
+          select: (options: { web?: unknown; default?: unknown }) => options.web ?? options.default,
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per build
+      require('./AnalyticsManager');
+    });
+    expect(typeof page.__analyticsEvents === 'function').toBe(offered);
   });
 });

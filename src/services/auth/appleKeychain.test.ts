@@ -1,7 +1,7 @@
+import '../../testing/commonMocks';
+
 import { logError } from '../../utils/logError';
 import { appleUserKey, createAppleUserStorage } from './appleUserStore';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 function keychain() {
   const entries = new Map<string, string>();

@@ -1,9 +1,10 @@
+import '../../testing/commonMocks';
+
 import type { User } from 'firebase/auth';
 
 import { saveAppleUserInSecureStorage } from './appleKeychain';
 import { cancelPendingAuthStateEvent, onAuthStateEvent } from './authStateListener';
 
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 // The device keychain, kept in memory.
 jest.mock('./appleKeychain', () => {
   const entries = new Map<string, string>();

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
@@ -6,8 +8,6 @@ import { logError } from '../../utils/logError';
 import { DeepLinkManager } from './DeepLinkManager';
 import { dynamicLinks } from './dynamicLinks';
 import { appSchemePrefix, linking } from './linking';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const mockSystemListeners: ((event: { url: string }) => void)[] = [];
 const mockRemoveSystem = jest.fn();

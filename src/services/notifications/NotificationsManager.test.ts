@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -8,8 +10,6 @@ import {
   NotificationsManager,
   handleBackgroundNotification,
 } from './NotificationsManager.native';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 let mockBadge = 0;
 jest.mock('expo-notifications', () => ({

@@ -1,6 +1,7 @@
+import '../../testing/commonMocks';
+
 import { NotificationsManager, nextOccurrence } from './NotificationsManager.web';
 
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 // Jest runs as a phone: give the web layer its own token module.
 jest.mock('./pushToken', () => jest.requireActual('./pushToken.web'));
 

@@ -1,3 +1,5 @@
+import '../../testing/commonMocks';
+
 import { Linking, Platform } from 'react-native';
 
 import { Credential, URL } from '../../constants';
@@ -7,7 +9,6 @@ import { logError } from '../../utils/logError';
 import { AnalyticsManager } from '../analytics';
 import { AppRateManager, storePageCandidates } from './AppRateManager';
 
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('../../components/ui/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 const events = () => AnalyticsManager.getRecordedEvents().map((event) => event.name);

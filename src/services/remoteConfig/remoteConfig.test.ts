@@ -1,9 +1,9 @@
+import '../../testing/commonMocks';
+
 import { logError } from '../../utils/logError';
 import { createLocalRemoteConfig, remoteValue } from './localBackend';
 import { APP_VERSION, RemoteConfigService, remoteConfigDefaults } from './RemoteConfigService';
 import type { RemoteConfigBackend } from './types';
-
-jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
 const started = async (backend: RemoteConfigBackend, platform: string) => {
   const service = new RemoteConfigService(backend, platform);

@@ -1,3 +1,5 @@
+import '../../../testing/commonMocks';
+
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InteractionManager, StyleSheet } from 'react-native';
@@ -16,9 +18,6 @@ import { AppSatisfactionModal } from './AppSatisfactionModal';
 jest.mock('../../../services/analytics', () => ({ AnalyticsManager: { logEvent: jest.fn() } }));
 jest.mock('../../../services/rate', () => ({
   AppRateManager: { openStore: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 
 const DAY = 24 * 60 * 60 * 1000;

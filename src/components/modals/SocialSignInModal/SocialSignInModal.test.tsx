@@ -1,12 +1,10 @@
+import '../../../testing/commonMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderKit } from '../../ui/testing';
 import { SocialSignInModal, type SocialSignInModalHandle } from './SocialSignInModal';
-
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 
 describe('SocialSignInModal', () => {
   it('opens through its handle; a provider button hides it and reports the provider', () => {

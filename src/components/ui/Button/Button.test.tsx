@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HapticManager } from '../../../services/haptics';
+import * as Haptics from 'expo-haptics';
+
 import { Sizes } from '../../../theme';
 import { renderKit } from '../testing';
 import { Button } from './Button';
 import { ButtonWithPrice } from './ButtonWithPrice';
 import { LinkButton } from './LinkButton';
 
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
+// The device's haptics, below the app's own haptic service: a press is felt as its size says.
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
+  impactAsync: jest.fn(async () => {}),
 }));
+const impact = jest.mocked(Haptics.impactAsync);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -19,8 +23,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('Button', () => {
   it('calls onPress before the haptic, heavy for regular and medium for small, with the sizes of each', () => {
     const order: string[] = [];
-    (HapticManager.triggerHeavy as jest.Mock).mockImplementation(() => order.push('heavy'));
-    (HapticManager.triggerMedium as jest.Mock).mockImplementation(() => order.push('medium'));
+    impact.mockImplementation(async (style) => void order.push(String(style)));
     renderKit(
       <>
         <Button testID="regular" text="Next" onPress={() => order.push('press')} />
@@ -45,7 +48,7 @@ describe('Button', () => {
     renderKit(<Button testID="b" text="Next" disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(HapticManager.triggerHeavy).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
     expect(styleOf('b').opacity).toBe(0.5);
   });
 
@@ -101,7 +104,6 @@ describe('LinkButton', () => {
     renderKit(<LinkButton testID="l" TextComponent={<Text>custom</Text>} onPress={onPress} />);
     fireEvent.press(screen.getByText('custom'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(HapticManager.triggerHeavy).not.toHaveBeenCalled();
-    expect(HapticManager.triggerMedium).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import '../../../testing/commonMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,10 +8,6 @@ import { Images, Sizes } from '../../../theme';
 import { renderKit } from '../testing';
 import { nextActiveDot } from './activeDot';
 import { CategoriesSlider } from './CategoriesSlider';
-
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,3 +1,5 @@
+import '../../../testing/commonMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,9 +8,6 @@ import { HapticManager } from '../../../services/haptics';
 import { renderKit } from '../testing';
 import { Header } from './Header';
 
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 jest.mock('../../../services/analytics', () => ({ AnalyticsManager: { logEvent: jest.fn() } }));
 
 beforeEach(() => {

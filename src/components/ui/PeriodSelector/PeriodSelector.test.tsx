@@ -1,3 +1,5 @@
+import '../../../testing/commonMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,9 +9,6 @@ import { Themes } from '../../../theme';
 import { renderKit } from '../testing';
 import { PeriodSelector } from './PeriodSelector';
 
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 jest.mock('../../../services/analytics', () => ({ AnalyticsManager: { logEvent: jest.fn() } }));
 
 const layout = (id: string, x: number) =>

@@ -8,10 +8,17 @@ import { TableList } from './TableList';
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('TableList', () => {
-  it('one row has no padding above or below and no divider', () => {
-    renderKit(<TableList data={[{ id: 'name', text: 'name' }]} onPress={() => {}} />);
-    const row = StyleSheet.flatten(screen.getByTestId('table-row-name').props.style);
-    expect(row).toMatchObject({ paddingTop: 0, paddingBottom: 0 });
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('%i rows: a divider between each two, none above the first or below the last', (rows, dividers) => {
+    const data = Array.from({ length: rows }, (_, i) => ({ id: `row${i}`, text: 'name' }));
+    renderKit(<TableList data={data} onPress={() => {}} />);
+    expect(screen.queryAllByTestId('table-divider')).toHaveLength(dividers);
+    const padding = (id: string) => StyleSheet.flatten(screen.getByTestId(`table-row-${id}`).props.style);
+    expect(padding('row0').paddingTop).toBe(0);
+    expect(padding(`row${rows - 1}`).paddingBottom).toBe(0);
+    if (rows > 1) expect(padding('row0').paddingBottom).toBeGreaterThan(0);
   });
 
   it('a value turns the label secondary and shows on one line; an empty value counts as none', () => {

@@ -86,7 +86,12 @@ export function TableList({ data, title, subTitle, subTitleStyle, onPress }: Tab
                   />
                 ) : null}
               </Pressable>
-              {last ? null : <View style={[styles.divider, { backgroundColor: themeColors.border }]} />}
+              {last ? null : (
+                <View
+                  testID="table-divider"
+                  style={[styles.divider, { backgroundColor: themeColors.border }]}
+                />
+              )}
             </Fragment>
           );
         })}

@@ -1,13 +1,11 @@
+import '../../../testing/commonMocks';
+
 import { screen } from '@testing-library/react-native';
 
 import { renderKit } from '../testing';
 import { zodiacArcPlacement } from './arc';
 import { createSignReporter } from './signReporter';
 import { ZodiacSignCarousel } from './ZodiacSignCarousel';
-
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 
 describe('zodiacArcPlacement, size 120 in a 375-point container', () => {
   it.each([

@@ -1,3 +1,5 @@
+import '../../../testing/commonMocks';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -22,9 +24,6 @@ const mockReadings = {
 };
 jest.mock('../../../controllers', () => ({
   useControllers: () => ({ controllers: { readings: mockReadings } }),
-}));
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
 }));
 
 const reading = (spreadId: string | undefined, createdAt: string, extra: object = {}) => ({

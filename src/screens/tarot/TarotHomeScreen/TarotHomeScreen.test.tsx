@@ -1,3 +1,5 @@
+import '../../../testing/commonMocks';
+
 import { waitFor } from '@testing-library/react-native';
 
 import { freshStore, renderKit } from '../../../components/ui/testing';
@@ -17,9 +19,6 @@ jest.mock('../../../services/deepLinks', () => ({
 }));
 jest.mock('../../../common/hooks/useATT', () => ({ useATT: jest.fn() }));
 jest.mock('../../../components/modals/AppSatisfactionModal', () => ({ AppSatisfactionModal: () => null }));
-jest.mock('../../../services/haptics', () => ({
-  HapticManager: { triggerMedium: jest.fn(), triggerHeavy: jest.fn(), vibrate: jest.fn() },
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
