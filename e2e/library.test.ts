@@ -222,8 +222,9 @@ describe('card and spread library in the browser', () => {
     const reading = (
       await screenOf(page, 'TarotReadingScreen').getByTestId('reading-paragraph').allInnerTexts()
     ).join('\n');
+    // The custom spread's own position meanings head the reading's paragraphs.
     for (const [index, text] of meanings.entries())
-      expect(reading).toContain(`Position ${index + 1} (${text})`);
+      expect(reading).toContain(`Card ${index + 1} – ${text}: `);
 
     // The toast of the new spread lies over the back arrow until it slides away.
     const backArrow = screenOf(page, 'TarotReadingScreen').getByTestId('header-back');
