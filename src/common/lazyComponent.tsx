@@ -5,13 +5,15 @@ import { afterFirstFrame } from './afterFirstFrame';
 const RETRY_MS = 2000;
 
 /**
- * A component whose code is fetched once the first screen is on display (or on `preload()`);
- * it draws nothing until then, and `fallback` when given. A failed fetch is tried again while
- * it is on display.
+ * A component whose code is fetched once the first screen is on display (or at once when it is
+ * first drawn, with `afterFirstFrame` false; or on `preload()`); it draws nothing until then,
+ * and `fallback` when given. A failed fetch is tried again every two seconds while it is on
+ * display.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: ComponentType<P>,
+  { afterFirstFrame: waitForFirstFrame = true }: { afterFirstFrame?: boolean } = {},
 ): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -41,7 +43,9 @@ export function lazyComponent<P extends object>(
           },
         );
       };
-      const cancel = afterFirstFrame(attempt);
+      let cancel = () => {};
+      if (waitForFirstFrame) cancel = afterFirstFrame(attempt);
+      else attempt();
       return () => {
         live = false;
         cancel();

@@ -1,13 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../common/lazyComponent';
 import { loadCatalogue } from '../i18n/catalogueLoader';
 import type { CataloguePart } from '../i18n/locales/parts';
 import { useCatalogue } from '../i18n/useCatalogue';
 
 // Screens take the navigator's props; their exact types are checked where they are declared.
 type Screen = ComponentType<any>;
-
-const RETRY_MS = 2000;
 
 /**
  * A screen whose code arrives the first time it opens, together with the catalogue parts it
@@ -19,43 +18,11 @@ export function lazyScreen(
   load: () => Promise<Screen>,
   parts: readonly CataloguePart[] = [],
 ): Screen & { preload: () => Promise<Screen> } {
-  let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  const preload = () => {
-    pending ??= Promise.all([load(), loadCatalogue(parts)]).then(
-      ([Component]) => (loaded = withCatalogue(Component, parts)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  function LazyScreen(props: object) {
-    const [Component, setComponent] = useState<Screen | undefined>(() => loaded);
-    useEffect(() => {
-      if (Component) return;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () => {
-        preload().then(
-          (next) => {
-            if (live) setComponent(() => next);
-          },
-          () => {
-            if (live) retry = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        live = false;
-        if (retry) clearTimeout(retry);
-      };
-    }, [Component]);
-    return Component ? <Component {...props} /> : null;
-  }
-  return Object.assign(LazyScreen, { preload });
+  return lazyComponent<object>(
+    () => Promise.all([load(), loadCatalogue(parts)]).then(([Component]) => withCatalogue(Component, parts)),
+    undefined,
+    { afterFirstFrame: false },
+  );
 }
 
 /**
