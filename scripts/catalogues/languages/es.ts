@@ -1,3 +1,4 @@
+import { majorNoAnswers } from './sharedWords';
 import type { LanguageRules } from './types';
 
 export const es: LanguageRules = {
@@ -10,15 +11,7 @@ export const es: LanguageRules = {
     'zodiacs.virgo',
     'zodiacs.libra',
     // "No" is the same word in Spanish
-    'tarot_cards.Major_High_Priestess.yesOrNo',
-    'tarot_cards.Major_Chariot.yesOrNo',
-    'tarot_cards.Major_Hermit.yesOrNo',
-    'tarot_cards.Major_Justice.yesOrNo',
-    'tarot_cards.Major_Temperance.yesOrNo',
-    'tarot_cards.Major_Devil.yesOrNo',
-    'tarot_cards.Major_Tower.yesOrNo',
-    'tarot_cards.Major_Star.yesOrNo',
-    'tarot_cards.Major_Moon.yesOrNo',
+    ...majorNoAnswers,
   ],
   quoted: {
     contact_us: 'Contáctanos',

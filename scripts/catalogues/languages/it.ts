@@ -1,18 +1,11 @@
+import { majorNoAnswers } from './sharedWords';
 import type { LanguageRules } from './types';
 
 export const it: LanguageRules = {
   complete: true,
   sameAsEnglish: [
     // "No" is the same word in Italian
-    'tarot_cards.Major_High_Priestess.yesOrNo',
-    'tarot_cards.Major_Chariot.yesOrNo',
-    'tarot_cards.Major_Hermit.yesOrNo',
-    'tarot_cards.Major_Justice.yesOrNo',
-    'tarot_cards.Major_Temperance.yesOrNo',
-    'tarot_cards.Major_Devil.yesOrNo',
-    'tarot_cards.Major_Tower.yesOrNo',
-    'tarot_cards.Major_Star.yesOrNo',
-    'tarot_cards.Major_Moon.yesOrNo',
+    ...majorNoAnswers,
   ],
   quoted: {
     welcome_name: 'Benvenuto, {{name}}!',
