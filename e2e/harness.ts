@@ -98,6 +98,16 @@ export async function storedWalletCoins(uid: string): Promise<number | null> {
   return coins ? Number(coins.integerValue ?? coins.doubleValue) : null;
 }
 
+/** Stores the user's language past the rules, as another device of the user could have. */
+export async function storeLanguage(uid: string, language: string): Promise<void> {
+  const response = await fetch(`${userDocumentUrl(uid)}?updateMask.fieldPaths=appLanguage`, {
+    method: 'PATCH',
+    headers: OWNER_HEADERS,
+    body: JSON.stringify({ fields: { appLanguage: { stringValue: language } } }),
+  });
+  if (!response.ok) throw new Error(`Language write failed: ${response.status}`);
+}
+
 // ---- Shared steps and checks ------------------------------------------------------------------
 
 const settings = resolveSettings(process.env);
@@ -115,6 +125,12 @@ export async function visible(page: Page, id: string, timeout = 30000) {
       .catch(() => undefined);
     throw error;
   }
+}
+
+/** A press as a user makes it: shown, swiped into view, then tapped where nothing covers it. */
+export async function press(page: Page, id: string) {
+  await visible(page, id);
+  await swipeAndTap(page, byId(page, id));
 }
 
 /** The app-wide loader has gone and lets touches through again. */

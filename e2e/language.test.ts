@@ -1,37 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, storedUid, type AppSession } from './harness';
-import { swipeAndTap } from './touch';
+import { byId, openApp, press, storedUid, storeLanguage, visible, type AppSession } from './harness';
 
 // Texts load per language and part: a language chosen with the account must reach every
 // screen of the tarot road without an English flash of what it has, and never show a key.
 
-const settings = resolveSettings(process.env);
-const HOST = settings.FIREBASE_EMULATOR_HOST;
-const PROJECT = settings.FIREBASE_PROJECT_ID;
 jest.setTimeout(180000);
-
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-const visible = (page: Page, id: string, timeout = 30000) =>
-  byId(page, id).waitFor({ state: 'visible', timeout });
-
-/** A press as a user makes it: swiped into view, then tapped where nothing covers it. */
-async function press(page: Page, id: string) {
-  const target = byId(page, id);
-  await target.waitFor({ state: 'visible', timeout: 30000 });
-  await swipeAndTap(page, target);
-}
-
-async function storeLanguage(uid: string, language: string) {
-  const url = `http://${HOST}:${LocalPorts.firestore}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=appLanguage`;
-  const response = await fetch(url, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fields: { appLanguage: { stringValue: language } } }),
-  });
-  if (!response.ok) throw new Error(`Language write failed: ${response.status}`);
-}
 
 /** Lines of the page's text that look like catalogue keys rather than words. */
 const keysOnScreen = (page: Page) =>

@@ -1,9 +1,17 @@
-import type { Page } from 'playwright-core';
-
 import { LocalPorts, resolveSettings } from '../config/settings';
 import { deTranslation } from '../src/i18n/locales/de';
 import { enTranslation } from '../src/i18n/locales/en';
-import { openApp, OWNER_HEADERS, storedUid, swipeAndTap, type AppSession } from './harness';
+import {
+  byId,
+  openApp,
+  OWNER_HEADERS,
+  press,
+  storedUid,
+  storeLanguage,
+  swipeAndTap,
+  visible,
+  type AppSession,
+} from './harness';
 
 // A three-card reading answered by the local assistants server without any AI: each position's
 // paragraph names the drawn card and quotes that card's own text, in the reading's language.
@@ -11,29 +19,7 @@ import { openApp, OWNER_HEADERS, storedUid, swipeAndTap, type AppSession } from 
 const settings = resolveSettings(process.env);
 jest.setTimeout(180000);
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-const visible = (page: Page, id: string, timeout = 30000) =>
-  byId(page, id).waitFor({ state: 'visible', timeout });
-
-async function press(page: Page, id: string) {
-  const target = byId(page, id);
-  await target.waitFor({ state: 'visible', timeout: 30000 });
-  await swipeAndTap(page, target);
-}
-
 type Drawn = { id: string; reversed: boolean };
-
-/** The language stored with the user, which the reading is asked in. */
-async function storeLanguage(uid: string, language: string) {
-  const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = settings;
-  const url = `http://${host}:${LocalPorts.firestore}/v1/projects/${project}/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=appLanguage`;
-  const response = await fetch(url, {
-    method: 'PATCH',
-    headers: OWNER_HEADERS,
-    body: JSON.stringify({ fields: { appLanguage: { stringValue: language } } }),
-  });
-  if (!response.ok) throw new Error(`Language write failed: ${response.status}`);
-}
 
 async function storedCards(uid: string): Promise<Drawn[]> {
   const { FIREBASE_EMULATOR_HOST: host, FIREBASE_PROJECT_ID: project } = settings;
