@@ -1,9 +1,18 @@
 import { i18n } from '../i18n';
 
+// One format per language: the first one built loads the language's number data (about 10 ms).
+const formats = new Map<string, Intl.NumberFormat>();
+
 /** A whole amount (a wallet) grouped the way the interface language writes numbers. */
 export function intlNumber(value: number): string {
+  const language = i18n.language || 'en';
   try {
-    return new Intl.NumberFormat(i18n.language || 'en').format(value);
+    let format = formats.get(language);
+    if (!format) {
+      format = new Intl.NumberFormat(language);
+      formats.set(language, format);
+    }
+    return format.format(value);
   } catch {
     return String(value);
   }

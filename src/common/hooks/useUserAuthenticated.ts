@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from '../afterFirstFrame';
 import { useControllers } from '../../controllers/ControllersProvider';
 import { AnalyticsManager } from '../../services/analytics';
 import type { UserStore } from '../../stores/UserStore';
@@ -12,7 +13,8 @@ export function useUserAuthenticated(user: UserStore): void {
 
   useEffect(() => {
     if (!authenticated || !uid) return;
-    void controllers.user.updateUserFingerprint();
     void AnalyticsManager.setUserId(uid);
+    // Not before the home is on display: the device details' code and the write can wait a frame.
+    return afterFirstFrame(() => void controllers.user.updateUserFingerprint());
   }, [authenticated, uid, controllers]);
 }

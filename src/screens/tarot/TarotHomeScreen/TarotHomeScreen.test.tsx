@@ -12,7 +12,7 @@ import { TarotHomeScreen } from './TarotHomeScreen';
 const mockTasks = { restoreDailyTasks: jest.fn(async () => undefined) };
 jest.mock('../../../controllers', () => ({ useControllers: () => ({ controllers: { tasks: mockTasks } }) }));
 jest.mock('../../../services/bootSplash', () => ({
-  BootSplashManager: { hide: jest.fn(async () => undefined) },
+  BootSplashManager: { hide: jest.fn(async () => undefined), screenDrawn: jest.fn() },
 }));
 jest.mock('../../../services/deepLinks', () => ({
   DeepLinkManager: { checkAvailable: jest.fn(async () => undefined) },
@@ -35,6 +35,8 @@ describe('tarot home start-up', () => {
     jest.mocked(BootSplashManager.hide).mockImplementation(async () => void order.push('hide'));
     jest.mocked(DeepLinkManager.checkAvailable).mockImplementation(async () => void order.push('link'));
     const { stores } = renderKit(<TarotHomeScreen />);
+    // The browser's cover goes with the home's first commit, before any of the steps after it.
+    expect(BootSplashManager.screenDrawn).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(AnalyticsManager.getRecordedEvents().map((e) => e.name)).toContain(
         'home_screen_bootsplash_hide',

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useATT } from '../../../common/hooks/useATT';
@@ -32,6 +32,9 @@ export const TarotHomeScreen = observer(function TarotHomeScreen() {
   useExpireTasks();
   useOpenedEvent('tarot_home_screen_opened');
 
+  // The browser's cover goes in the commit that adds the home, so the first paint shows it.
+  useLayoutEffect(() => BootSplashManager.screenDrawn(), []);
+
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => application.setInitialized(true));
     return () => task.cancel();
@@ -62,7 +65,7 @@ export const TarotHomeScreen = observer(function TarotHomeScreen() {
   );
 
   return (
-    <View style={styles.container} testID="TarotHomeScreen" onLayout={BootSplashManager.screenDrawn}>
+    <View style={styles.container} testID="TarotHomeScreen">
       <Header
         backIcon={false}
         withBalance
