@@ -24,7 +24,7 @@ import {
   type ReadingRun,
   type StartupRun,
 } from './scenarios';
-import { figure, formatFigure, type Figure } from './stats';
+import { figure, figureOf, formatFigure, type Figure } from './stats';
 import { serveExport } from './staticServer';
 
 type Options = {
@@ -192,26 +192,11 @@ async function main() {
       report.assistants = {
         ...load,
         answerer: 'offline',
-        readingsPerSecond: figure(
-          'count',
-          runs.map((r) => r.readingsPerSecond),
-        ),
-        addedP50: figure(
-          'ms',
-          runs.map((r) => r.addedP50),
-        ),
-        addedP95: figure(
-          'ms',
-          runs.map((r) => r.addedP95),
-        ),
-        latencyP95: figure(
-          'ms',
-          runs.map((r) => r.latencyP95),
-        ),
-        failures: figure(
-          'count',
-          runs.map((r) => r.failures),
-        ),
+        readingsPerSecond: figureOf('count', runs, 'readingsPerSecond'),
+        addedP50: figureOf('ms', runs, 'addedP50'),
+        addedP95: figureOf('ms', runs, 'addedP95'),
+        latencyP95: figureOf('ms', runs, 'latencyP95'),
+        failures: figureOf('count', runs, 'failures'),
       };
     }
     // Every other part drives the web export in chromium.
@@ -237,21 +222,16 @@ async function main() {
           beforeHome: home,
           nativeBundles: report.nativeBundles,
         };
-        const pick = (key: keyof Omit<StartupRun, 'scriptsBeforeWelcome' | 'scriptsBeforeHome'>) =>
-          figure(
-            'ms',
-            runs.map((r) => r[key]),
-          );
         report.startup = {
-          welcomeCold: pick('welcomeCold'),
-          welcomeWarm: pick('welcomeWarm'),
+          welcomeCold: figureOf('ms', runs, 'welcomeCold'),
+          welcomeWarm: figureOf('ms', runs, 'welcomeWarm'),
           warmOverCold: figure(
             'ratio',
             runs.map((r) => r.welcomeWarm / r.welcomeCold),
           ),
-          signIn: pick('signIn'),
-          homeCold: pick('homeCold'),
-          homeWarm: pick('homeWarm'),
+          signIn: figureOf('ms', runs, 'signIn'),
+          homeCold: figureOf('ms', runs, 'homeCold'),
+          homeWarm: figureOf('ms', runs, 'homeWarm'),
           homeWarmOverCold: figure(
             'ratio',
             runs.map((r) => r.homeWarm / r.homeCold),
@@ -274,26 +254,11 @@ async function main() {
             case: readingCase.name,
             runLatencyMs: readingCase.runLatencyMs,
             mandatedMs: of[0].mandated,
-            latency: figure(
-              'ms',
-              of.map((r) => r.latency),
-            ),
-            uncovered: figure(
-              'ms',
-              of.map((r) => r.uncovered),
-            ),
-            overhead: figure(
-              'ms',
-              of.map((r) => r.overhead),
-            ),
-            overheadRatio: figure(
-              'ratio',
-              of.map((r) => r.ratio),
-            ),
-            overlayAfterDrawn: figure(
-              'ms',
-              of.map((r) => r.overlayAfterDrawn),
-            ),
+            latency: figureOf('ms', of, 'latency'),
+            uncovered: figureOf('ms', of, 'uncovered'),
+            overhead: figureOf('ms', of, 'overhead'),
+            overheadRatio: figureOf('ratio', of, 'ratio'),
+            overlayAfterDrawn: figureOf('ms', of, 'overlayAfterDrawn'),
             phases: Object.fromEntries(
               phaseNames.map((name) => [
                 name,
@@ -315,22 +280,10 @@ async function main() {
           ? { missing: result.missing }
           : {
               savedReadings: 25,
-              firstRow: figure(
-                'ms',
-                result.runs.map((r) => r.firstRow),
-              ),
-              rowsDrawn: figure(
-                'count',
-                result.runs.map((r) => r.rowsDrawn),
-              ),
-              longTasks: figure(
-                'count',
-                result.runs.map((r) => r.longTasks),
-              ),
-              longTaskMs: figure(
-                'ms',
-                result.runs.map((r) => r.longTaskMs),
-              ),
+              firstRow: figureOf('ms', result.runs, 'firstRow'),
+              rowsDrawn: figureOf('count', result.runs, 'rowsDrawn'),
+              longTasks: figureOf('count', result.runs, 'longTasks'),
+              longTaskMs: figureOf('ms', result.runs, 'longTaskMs'),
             };
       }
 
@@ -340,19 +293,14 @@ async function main() {
         for (let i = 0; i < options.warmup; i++) await dealRun(browser, url, spread);
         const runs: DealRun[] = [];
         for (let i = 0; i < options.runs; i++) runs.push(await dealRun(browser, url, spread));
-        const pick = (key: keyof DealRun, unit: Figure['unit']) =>
-          figure(
-            unit,
-            runs.map((r) => r[key]),
-          );
         report.deal = {
           spread,
-          dealLongTasks: pick('dealLongTasks', 'count'),
-          dealLongTaskMs: pick('dealLongTaskMs', 'ms'),
-          dealLongestMs: pick('dealLongestMs', 'ms'),
-          turnLongTasks: pick('turnLongTasks', 'count'),
-          turnLongTaskMs: pick('turnLongTaskMs', 'ms'),
-          turnLongestMs: pick('turnLongestMs', 'ms'),
+          dealLongTasks: figureOf('count', runs, 'dealLongTasks'),
+          dealLongTaskMs: figureOf('ms', runs, 'dealLongTaskMs'),
+          dealLongestMs: figureOf('ms', runs, 'dealLongestMs'),
+          turnLongTasks: figureOf('count', runs, 'turnLongTasks'),
+          turnLongTaskMs: figureOf('ms', runs, 'turnLongTaskMs'),
+          turnLongestMs: figureOf('ms', runs, 'turnLongestMs'),
         };
       }
     }

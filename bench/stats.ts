@@ -24,6 +24,16 @@ export function figure(unit: Figure['unit'], runs: readonly number[]): Figure {
   return { unit, median: mid, min, max, spread: mid ? (max - min) / Math.abs(mid) : 0, runs: [...kept] };
 }
 
+type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
+
+/** The figure of one numeric field across runs. */
+export function figureOf<T>(unit: Figure['unit'], runs: readonly T[], key: NumberKey<T>): Figure {
+  return figure(
+    unit,
+    runs.map((run) => run[key] as number),
+  );
+}
+
 const round = (value: number, digits = 0) => {
   const scale = 10 ** digits;
   return Math.round(value * scale) / scale;
