@@ -9,6 +9,7 @@ import { LocalPorts, resolveSettings } from '../config/settings';
 import {
   assistantsControl,
   hold,
+  loaderGone,
   openApp,
   OWNER_HEADERS as OWNER,
   readDatabaseAsOwner,
@@ -50,16 +51,12 @@ const horoscopeCache = async (sign: string) =>
 // ---- Steps ---------------------------------------------------------------------------------
 
 const screenOnTop = (page: Page, id: string) => page.getByTestId(id).last();
-const noLoader = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-    timeout: SLOW,
-  });
 
 /** A new app run, then the astrology tab. */
 async function astrologyHome(page: Page) {
   await page.reload();
   await page.getByTestId('TarotHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
-  await noLoader(page);
+  await loaderGone(page, SLOW);
   await tap(page, page.getByTestId('tab-AstrologyScene'));
   await screenOnTop(page, 'AstrologyHomeScreen').waitFor({ state: 'visible', timeout: SLOW });
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { languageRules } from '../scripts/catalogues/languages';
 import { flattenCatalogue } from '../scripts/catalogues/flatten';
 import { resources } from '../src/i18n/locales';
-import { byId, openApp, swipeAndTap, tap, untilStill, visible, type AppSession } from './harness';
+import { byId, loaderGone, openApp, swipeAndTap, tap, untilStill, visible, type AppSession } from './harness';
 
 // A new user whose browser speaks a finished language meets no English text of the catalogue
 // on the road from the welcome screen through a reading to the tabs.
@@ -95,9 +95,7 @@ describe.each(COMPLETE.length > 0 ? COMPLETE : ['none'])('the app in %s', (langu
     await look('welcome-anonymous');
     await swipeAndTap(page, byId(page, 'welcome-anonymous'));
     await visible(page, 'TarotHomeScreen');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-      timeout: 10000,
-    });
+    await loaderGone(page, 10000);
     await look('TarotHomeScreen');
 
     await swipeAndTap(page, byId(page, `category-card-${own.tarot_spreads}`));

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { LocalPorts, resolveSettings } from '../config/settings';
-import { openApp, signInOnEmulatorPage, storedUid, tap, untilStill, type AppSession } from './harness';
+import {
+  loaderGone,
+  openApp,
+  signInOnEmulatorPage,
+  storedUid,
+  tap,
+  untilStill,
+  type AppSession,
+} from './harness';
 
 // Provider sign-in in the browser against the local Auth emulator: the emulator's own sign-in
 // page opens in a popup, and the account picked or made there is signed in.
@@ -64,9 +72,7 @@ describe('provider sign-in on the local back end', () => {
     await signInPage.close();
 
     // The loader goes and the buttons take presses again.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="global-loader"]'), null, {
-      timeout: 10000,
-    });
+    await loaderGone(page, 10000);
     // The welcome screen has come back to rest: a failure message would be on it by now.
     await untilStill(page, page.getByRole('button', { name: 'Continue anonymously' }), { frames: 10 });
     expect(await page.getByText(/sign-in failed/i).count()).toBe(0);
